@@ -1,0 +1,41 @@
+import type { JsonMap } from '../../src/basics/tools/readers';
+import { fail, okEmpty } from '../core/envelope';
+import type { Router } from '../core/router';
+import type { DevUser } from '../seed/dev_db';
+
+/** The user record as "mobile/user/get" sends it. */
+export function userRecord(user: DevUser): JsonMap {
+  return {
+    id: user.id,
+    name: user.name,
+    phone: user.phone,
+    avatar: user.avatar,
+    cumulative: { ...user.cumulative },
+    amount: user.amount,
+    frozenAmount: user.frozenAmount,
+    profit: user.profit,
+    favoritesSize: user.favoritesSize,
+    couponsNum: user.couponsNum,
+    isPush: user.isPush,
+  };
+}
+
+const TEXT_FIELDS = ['name', 'avatar', 'pushId'] as const;
+
+export function register(router: Router): void {
+  router.get('mobile/user/get', ({ user }) => ({ code: 200, msg: '操作成功', user: userRecord(user) }));
+
+  router.post('mobile/user/edit', ({ user, body }) => {
+    for (const key of TEXT_FIELDS) {
+      if (key in body && typeof body[key] !== 'string') return fail('请求参数格式错误');
+    }
+    if ('isPush' in body && typeof body.isPush !== 'boolean') return fail('请求参数格式错误');
+    if (typeof body.name === 'string' && body.name.trim() === '') return fail('昵称不能为空');
+
+    if (typeof body.name === 'string') user.name = body.name.trim();
+    if (typeof body.avatar === 'string') user.avatar = body.avatar;
+    if (typeof body.pushId === 'string') user.pushId = body.pushId;
+    if (typeof body.isPush === 'boolean') user.isPush = body.isPush;
+    return okEmpty();
+  });
+}

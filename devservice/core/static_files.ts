@@ -1,0 +1,70 @@
+import { promises as fs } from 'node:fs';
+import path from 'node:path';
+import { decodeSegment } from './router';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+};
+
+export function contentTypeOf(fileName: string): string {
+  return CONTENT_TYPES[path.extname(fileName).toLowerCase()] ?? 'application/octet-stream';
+}
+
+export interface StaticFile {
+  contentType: string;
+  data: Buffer;
+}
+
+/** The file under `root` that a URL path names; null when absent or outside `root`. */
+export async function readStaticFile(root: string, urlPath: string): Promise<StaticFile | null> {
+  const decoded = urlPath.split('/').map(decodeSegment).join('/');
+  if (decoded.includes('\0')) return null;
+  const base = path.resolve(root);
+  const target = path.resolve(base, `.${path.posix.normalize(`/${decoded}`)}`);
+  if (target !== base && !target.startsWith(base + path.sep)) return null;
+  try {
+    const stat = await fs.stat(target);
+    const file = stat.isDirectory() ? path.join(target, 'index.html') : target;
+    return { contentType: contentTypeOf(file), data: await fs.readFile(file) };
+  } catch {
+    return null;
+  }
+}
+
+export async function directoryExists(dir: string | null): Promise<boolean> {
+  if (dir == null) return false;
+  try {
+    return (await fs.stat(dir)).isDirectory();
+  } catch {
+    return false;
+  }
+}
+
+/** App routes ("/stationDetail") have no extension and get the web build's index page. */
+export function isAppRoute(urlPath: string): boolean {
+  return path.posix.extname(urlPath) === '';
+}
+
+export const MISSING_WEB_BUILD_PAGE = `<!doctype html>
+<html lang="zh-CN"><head><meta charset="utf-8"><title>Ovka dev service</title></head>
+<body><h1>No web build yet</h1><p>Run <code>npm run build:web</code> in the repo, then reload this page.</p>
+<p>The API answers under <code>/prod-api/</code>; test controls under <code>/__control/</code>.</p></body></html>
+`;

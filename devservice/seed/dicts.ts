@@ -1,0 +1,22 @@
+export interface DictEntry {
+  dictValue: string;
+  dictLabel: string;
+}
+
+export const DICTS: Record<string, DictEntry[]> = {
+  order_state: [
+    { dictValue: '0', dictLabel: '未支付' },
+    { dictValue: '1', dictLabel: '支付成功' },
+    { dictValue: '2', dictLabel: '充电中' },
+    { dictValue: '3', dictLabel: '充电完成' },
+    { dictValue: '4', dictLabel: '充电失败' },
+    { dictValue: '5', dictLabel: '休眠中' },
+  ],
+  end_type: [
+    { dictValue: '1', dictLabel: '用户主动结束' },
+    { dictValue: '2', dictLabel: '充满自动结束' },
+    { dictValue: '3', dictLabel: '金额不足结束' },
+    { dictValue: '4', dictLabel: '设备故障结束' },
+    { dictValue: '5', dictLabel: '达到设定电量结束' },
+  ],
+};

@@ -1,0 +1,15 @@
+import { APP_INFO } from './app_info';
+import { DICTS } from './dicts';
+import { SETTINGS } from './settings';
+import { USERS } from './users';
+
+// Every table the service starts with. An area that needs seeded data adds its table here;
+// the database copies all of it, and a reset copies it again.
+export const SEED = {
+  users: USERS,
+  dicts: DICTS,
+  appInfo: APP_INFO,
+  settings: SETTINGS,
+};
+
+export type SeedData = typeof SEED;

@@ -1,0 +1,187 @@
+import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { AREAS } from './areas';
+import { BodyTooLarge, parseBody, readBody } from './core/body';
+import type { RequestContext } from './core/context';
+import { DevControl } from './core/control';
+import { fail, unauthorized } from './core/envelope';
+import { maskTarget } from './core/mask';
+import { decodeSegment, Router } from './core/router';
+import { send, sendAnswer, sendJson } from './core/send';
+import { directoryExists, isAppRoute, MISSING_WEB_BUILD_PAGE, readStaticFile } from './core/static_files';
+import { createDevDb, type DevDb } from './seed/dev_db';
+
+export interface DevServiceOptions {
+  port?: number;
+  host?: string;
+  /** The web build to serve; null serves none. */
+  webDir?: string | null;
+  quiet?: boolean;
+}
+
+export interface DevService {
+  url: string;
+  port: number;
+  db: DevDb;
+  close(): Promise<void>;
+}
+
+const API_PREFIX = '/prod-api/';
+const CONTROL_PREFIX = '/__control/';
+const WEB_HOST_DIR = path.join(__dirname, 'web_host');
+const DEFAULT_WEB_DIR = path.join(__dirname, '..', 'dist');
+
+function applyCors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  // A wildcard does not cover Authorization, so the asked-for headers are echoed.
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Authorization, Content-Type');
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.headers['access-control-request-private-network']) res.setHeader('Access-Control-Allow-Private-Network', 'true');
+}
+
+export async function createDevService(opts: DevServiceOptions = {}): Promise<DevService> {
+  const host = opts.host ?? '127.0.0.1';
+  const webDir = opts.webDir === undefined ? DEFAULT_WEB_DIR : opts.webDir;
+  const db = createDevDb();
+  const control = new DevControl(db);
+  const router = new Router();
+  for (const area of AREAS) area.register(router);
+
+  const delays = new Set<NodeJS.Timeout>();
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        delays.delete(timer);
+        resolve();
+      }, ms);
+      delays.add(timer);
+    });
+
+  function originOf(req: IncomingMessage): string {
+    return `http://${req.headers.host ?? `${host}:${port}`}`;
+  }
+
+  async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
+    const method = req.method ?? 'GET';
+    const apiPath = url.pathname.slice(API_PREFIX.length);
+    const query = Object.fromEntries(url.searchParams);
+    const parsed = parseBody(raw, req.headers['content-type']);
+    control.record({ method, path: apiPath, query, body: parsed.logged, headers: { ...req.headers } });
+
+    const override = control.takeOverride(method, apiPath);
+    if (override) {
+      res.setHeader('X-Dev-Override', '1');
+      if (override.delayMs > 0) await delay(override.delayMs);
+      return control.sendOverride(res, override);
+    }
+
+    const match = router.match(method, apiPath);
+    if (match == null) return sendJson(res, 404, fail(`${method} ${apiPath} 不存在`, 404));
+    if (!parsed.wellFormed) return sendJson(res, 200, fail('请求参数格式错误'));
+
+    const token = req.headers.authorization || null;
+    const user = db.userById(db.sessions.userIdOf(token));
+    if (match.needsUser && user == null) return sendJson(res, 200, unauthorized());
+    const ctx: RequestContext = {
+      method,
+      path: apiPath,
+      segments: apiPath.split('/').map(decodeSegment),
+      params: match.params,
+      query,
+      body: parsed.body,
+      files: parsed.files,
+      headers: req.headers,
+      token,
+      user,
+      db,
+      origin: originOf(req),
+    };
+    sendAnswer(res, await match.handler(ctx));
+  }
+
+  async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
+    const headers = { 'Cache-Control': 'no-cache' };
+    if (/^\/(app|app_map)\//.test(pathname)) {
+      const file = await readStaticFile(WEB_HOST_DIR, pathname);
+      return file ? send(res, 200, file.contentType, file.data, headers) : send(res, 404, 'text/plain; charset=utf-8', 'not found');
+    }
+    if (!(await directoryExists(webDir))) return send(res, 404, 'text/html; charset=utf-8', MISSING_WEB_BUILD_PAGE);
+    const root = webDir as string;
+    const file = (await readStaticFile(root, pathname)) ?? (isAppRoute(pathname) ? await readStaticFile(root, '/index.html') : null);
+    return file ? send(res, 200, file.contentType, file.data, headers) : send(res, 404, 'text/plain; charset=utf-8', 'not found');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://dev.invalid');
+    const method = req.method ?? 'GET';
+    let raw: Buffer;
+    try {
+      raw = await readBody(req);
+    } catch (e) {
+      if (e instanceof BodyTooLarge) return send(res, 413, 'text/plain; charset=utf-8', 'body too large');
+      throw e;
+    }
+
+    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+      const parsed = parseBody(raw, req.headers['content-type']);
+      if (!parsed.wellFormed) return sendJson(res, 400, { error: 'body must be a JSON object' });
+      return control.handle(res, method, url.pathname.slice(CONTROL_PREFIX.length), url.searchParams, parsed.body);
+    }
+    if (url.pathname.startsWith(API_PREFIX)) return serveApi(req, res, url, raw);
+
+    const site = router.matchSite(method, url.pathname);
+    if (site) {
+      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: {}, body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
+      return sendAnswer(res, await site.handler(ctx));
+    }
+    return serveStatic(req, res, url.pathname);
+  }
+
+  const server = http.createServer((req, res) => {
+    const started = Date.now();
+    if (!opts.quiet) {
+      res.on('finish', () => {
+        const url = new URL(req.url ?? '/', 'http://dev.invalid');
+        const marker = res.getHeader('X-Dev-Override') ? ' (override)' : '';
+        console.log(`[dev] ${req.method} ${maskTarget(url.pathname, url.searchParams)} ${res.statusCode} ${Date.now() - started}ms${marker}`);
+      });
+    }
+    handle(req, res).catch((e: unknown) => {
+      console.error('[dev] request failed:', e);
+      sendJson(res, 500, fail('服务器内部错误'));
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(opts.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  // A wildcard address is not one to open: show loopback instead.
+  const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${shownHost}:${port}`,
+    port,
+    db,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        for (const timer of delays) clearTimeout(timer);
+        delays.clear();
+        server.close((e) => (e ? reject(e) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,18 @@
+#!/usr/bin/env bash
+# Every check: types, lint, unit and page tests, the web, Android and iOS bundles, then the
+# browser tests against the web build served by the dev service.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export TZ=Asia/Shanghai EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=${CI:-true}
+
+echo "== typecheck"; npx tsc --noEmit
+echo "== lint"; npx eslint . --max-warnings=0
+echo "== unit and page tests"; npx jest --ci
+echo "== bundles"
+rm -rf dist dist-native
+npx expo export --platform web --output-dir dist >/dev/null
+npx expo export --platform android --output-dir dist-native/android >/dev/null
+npx expo export --platform ios --output-dir dist-native/ios >/dev/null
+echo "== browser tests"
+bash scripts/ensure_chromium.sh
+npx jest -c e2e/jest.config.js --ci --runInBand

@@ -1,0 +1,78 @@
+// The app object: design scaling, the route table under one native stack, and the toast and
+// wait overlay above every page.
+import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppConfig } from './basics/config/app_config';
+import { DialogHost } from './basics/overlay/dialog_host';
+import { OverlayHost } from './basics/overlay/overlay_host';
+import { OvRouteContext } from './basics/page/route_context';
+import { useScreenVersion } from './basics/page/use_page';
+import { RouterPages, type RouteEntry } from './basics/routers/router_pages';
+import { OvRouter, navigationRef, type OvRouteParams } from './basics/routers/ov_router';
+import { screen } from './basics/screen/screen_util';
+
+const Stack = createNativeStackNavigator();
+
+function screenFor(entry: RouteEntry) {
+  const Page = entry.page;
+  function RouteScreen() {
+    const route = useRoute();
+    const params = (route.params as OvRouteParams | undefined) ?? { ovId: `missing-${route.key}`, arg: undefined };
+    const info = useMemo(() => ({ key: params.ovId, name: route.name, args: params.arg }), [params.ovId, route.name, params.arg]);
+    return (
+      <OvRouteContext.Provider value={info}>
+        <Page />
+      </OvRouteContext.Provider>
+    );
+  }
+  return RouteScreen;
+}
+
+let screens: Array<{ name: string; component: ReturnType<typeof screenFor> }> | null = null;
+function routeScreens() {
+  if (!screens) {
+    OvRouter.setRouteNames(RouterPages.pages.map((e) => e.name));
+    screens = RouterPages.pages.map((e) => ({ name: e.name, component: screenFor(e) }));
+  }
+  return screens;
+}
+
+export function MyApp({ firstRoute = '/splash', firstArgs }: { firstRoute?: string; firstArgs?: unknown }) {
+  useScreenVersion();
+  const list = routeScreens();
+  const initialState = useMemo<InitialState>(
+    () => ({ routes: [{ name: firstRoute, params: OvRouter.initialParams(firstArgs) }] }),
+    [firstRoute, firstArgs],
+  );
+  return (
+    <SafeAreaProvider>
+      <View style={styles.outer}>
+        <View style={[styles.frame, Platform.OS === 'web' && { width: screen.width }]}>
+          <NavigationContainer
+            ref={navigationRef}
+            initialState={initialState}
+            onReady={() => OvRouter.syncLiveRoutes()}
+            onStateChange={() => OvRouter.syncLiveRoutes()}
+            documentTitle={{ formatter: () => AppConfig.appTitle }}
+          >
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              {list.map((s) => (
+                <Stack.Screen key={s.name} name={s.name} component={s.component} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <DialogHost />
+          <OverlayHost />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#F3F4F5' },
+  frame: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+});

@@ -1,0 +1,44 @@
+// Build settings. Each comes from an EXPO_PUBLIC_ variable (inlined at build time) and
+// defaults to the dev service. On the web build the service and the web host default to the
+// page's own origin, because the dev service serves the web build, the API and the web
+// host's pages from one origin.
+import { Platform } from 'react-native';
+
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web') return null;
+  const loc = (globalThis as { location?: { origin?: string } }).location;
+  return loc?.origin && loc.origin !== 'null' ? loc.origin : null;
+}
+
+const DEV_SERVICE = 'http://localhost:8090';
+
+function trimSlash(s: string) {
+  return s.replace(/\/+$/, '');
+}
+
+export const AppConfig = {
+  appName: process.env.EXPO_PUBLIC_APP_NAME || 'Ovka',
+  appTitle: 'Ovka有序充电',
+  serviceOrigin: trimSlash(process.env.EXPO_PUBLIC_SERVICE_ORIGIN || pageOrigin() || DEV_SERVICE),
+  webHost: trimSlash(process.env.EXPO_PUBLIC_WEB_HOST || pageOrigin() || DEV_SERVICE),
+  ocrHost: process.env.EXPO_PUBLIC_OCR_HOST || 'aip.baidubce.com',
+  wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx-dev-app-id',
+  wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || 'https://localhost/app/',
+  pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY || 'dev-push-key',
+  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL || 'developer-default',
+  oneTapSecretIos: process.env.EXPO_PUBLIC_ONE_TAP_SECRET_IOS || '',
+  oneTapSecretAndroid: process.env.EXPO_PUBLIC_ONE_TAP_SECRET_ANDROID || '',
+  amapKeyIos: process.env.EXPO_PUBLIC_AMAP_KEY_IOS || '',
+  amapKeyAndroid: process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID || '',
+  reviewAppleAccount: process.env.EXPO_PUBLIC_REVIEW_APPLE_ACCOUNT || '',
+  /** The service's base URL: every relative path is under it. */
+  get baseUrl() {
+    return `${this.serviceOrigin}/prod-api/`;
+  },
+};
+
+/** Tests point the app at a dev service on a free port. */
+export function setServiceOrigin(origin: string) {
+  AppConfig.serviceOrigin = trimSlash(origin);
+  AppConfig.webHost = trimSlash(origin);
+}

@@ -1,0 +1,252 @@
+// The app's only way to the service. It sends the request, takes the envelope apart, shows
+// the service's message on failure, hands code 401 to the session controller and turns
+// network failures into one toast. A caller only tests the result for null: null means the
+// request failed and the user has already been told.
+import { AppConfig } from '../config/app_config';
+import { OvLoading, OvToast } from '../overlay/ov_overlay';
+import { isMap, asText, type JsonMap } from '../tools/readers';
+import { PlatformEnv } from '../../expands/platform_env';
+import { HttpLog } from './http_log';
+
+export const NETWORK_TOAST = 'APP无法访问网络，请检查手机网络是否正常';
+export const TIMEOUT_MS = 60000;
+
+// Paths whose failure message is never shown.
+const SILENT_POST = 'mobile/citycoor/amap2city';
+const SILENT_POST_LIST = 'dev/station/near';
+
+type Params = JsonMap | null | undefined;
+type Headers = Record<string, string> | null | undefined;
+
+/** A failure of the connection or of the HTTP client: time-out, refused or broken, non-2xx. */
+class NetworkError extends Error {}
+
+interface RawAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** A file for the multipart upload: a phone file by its uri, or a browser Blob. */
+export interface UploadFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+function isFullAddress(path: string) {
+  return /^https?:\/\//i.test(path);
+}
+
+function queryString(params: Params): string {
+  if (!params) return '';
+  const parts: string[] = [];
+  for (const [k, v] of Object.entries(params)) {
+    if (v === undefined || v === null) continue;
+    const text = typeof v === 'object' ? JSON.stringify(v) : String(v);
+    parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`);
+  }
+  return parts.length ? `?${parts.join('&')}` : '';
+}
+
+/** One id appended to a path as a further segment, encoded. */
+export function pathWithId(path: string, id: unknown): string {
+  return `${path.replace(/\/+$/, '')}/${encodeURIComponent(String(id ?? ''))}`;
+}
+
+class HttpToolImpl {
+  private authToken: string | null = null;
+  /** Run on code 401; the session controller installs its login-invalid road here. */
+  onUnauthorized: () => void = () => {};
+
+  get baseUrl() {
+    return AppConfig.baseUrl;
+  }
+
+  /** Every later request under the base URL carries this token as `Authorization`. */
+  updateAuthToken(token: string) {
+    this.authToken = token;
+  }
+
+  /** After a logout no request carries the old token. */
+  clearAuthToken() {
+    this.authToken = null;
+  }
+
+  get hasAuthToken() {
+    return this.authToken != null;
+  }
+
+  async get(path: string, opts: { params?: Params; showWait?: boolean } = {}): Promise<unknown> {
+    const { params, showWait = false } = opts;
+    return this.run(path, params, false, { dismissOnError: true, showWait }, () =>
+      this.send('GET', path, { params }),
+    ).then((env) => (env === null ? null : this.successOf(path, env, 'data')));
+  }
+
+  async post(path: string, opts: { headers?: Headers; params?: Params; showWait?: boolean } = {}): Promise<unknown> {
+    const { headers, params, showWait = false } = opts;
+    const url = this.urlOf(path);
+    const body = { ...(params ?? {}) };
+    // The OCR service answers in its own format; hand its body back whole.
+    const ocr = isFullAddress(path) && url.includes(AppConfig.ocrHost);
+    return this.run(
+      path,
+      body,
+      true,
+      { dismissOnError: showWait, showWait, silent: path === SILENT_POST, passThrough: ocr },
+      () => this.send('POST', path, { json: body, headers }),
+    ).then((env) => (env === null ? null : ocr ? env : this.successOf(path, env, 'data')));
+  }
+
+  async get_list(path: string, opts: { params?: Params } = {}): Promise<JsonMap | null> {
+    return this.run(path, opts.params, false, {}, () => this.send('GET', path, { params: opts.params })) as Promise<
+      JsonMap | null
+    >;
+  }
+
+  async post_list(params: JsonMap, path: string): Promise<JsonMap | null> {
+    const body = { ...params };
+    return this.run(path, body, true, { silent: path === SILENT_POST_LIST }, () =>
+      this.send('POST', path, { json: body }),
+    ) as Promise<JsonMap | null>;
+  }
+
+  async get_operator_data(
+    path: string,
+    opts: { headers?: Headers; params?: Params; showWait?: boolean } = {},
+  ): Promise<JsonMap | null> {
+    const { headers, params, showWait = false } = opts;
+    return this.run(path, params, false, { dismissOnError: true, showWait }, () =>
+      this.send('GET', path, { params, headers }),
+    ) as Promise<JsonMap | null>;
+  }
+
+  /** Multipart upload to "file/upload"; the picture goes under the field `file`. */
+  async post_form_data(map: Record<string, string | UploadFile | Blob>): Promise<unknown> {
+    OvLoading.dismiss();
+    if (!map || Object.keys(map).length === 0) return null;
+    const path = 'file/upload';
+    const form = new FormData();
+    for (const [k, v] of Object.entries(map)) {
+      if (typeof v === 'string') form.append(k, v);
+      else if (typeof Blob !== 'undefined' && v instanceof Blob) form.append(k, v, 'upload.png');
+      else form.append(k, v as unknown as Blob);
+    }
+    const env = await this.run(path, Object.keys(map), true, {}, () => this.send('POST', path, { form }));
+    return env === null ? null : this.successOf(path, env, 'data');
+  }
+
+  async delete(path: string): Promise<JsonMap | null> {
+    OvLoading.show();
+    return this.run(path, null, false, { dismissOnError: true, showWait: true }, () =>
+      this.send('DELETE', path, {}),
+    ) as Promise<JsonMap | null>;
+  }
+
+  /**
+   * Send, then apply the envelope rules in order. Yields the envelope on code 200 (or the
+   * body as sent for a pass-through answer), null on every failure.
+   */
+  private async run(
+    path: string,
+    params: unknown,
+    plain: boolean,
+    o: { dismissOnError?: boolean; showWait?: boolean; silent?: boolean; passThrough?: boolean },
+    request: () => Promise<RawAnswer>,
+  ): Promise<JsonMap | null> {
+    HttpLog.request(this.baseUrl, path, params);
+    if (o.showWait) OvLoading.show();
+    let answer: RawAnswer;
+    try {
+      answer = await request();
+    } catch (e) {
+      if (!(e instanceof NetworkError)) throw e;
+      if (o.dismissOnError) OvLoading.dismiss();
+      HttpLog.error(this.baseUrl, path, params);
+      OvToast.show(NETWORK_TOAST);
+      return null;
+    }
+    if (o.showWait) OvLoading.dismiss();
+    HttpLog.result(path, params, answer.body, plain);
+    if (o.passThrough && answer.status === 200) return answer.body as JsonMap;
+    if (answer.status !== 200) return null;
+    const env = answer.body;
+    if (!isMap(env)) return null;
+    if (env.code === 200) return env;
+    if (env.code === 401) {
+      this.onUnauthorized();
+      return null;
+    }
+    if (!o.silent) OvToast.show(asText(env.msg));
+    return null;
+  }
+
+  /** The member a method hands back on success; the empty text when it is absent. */
+  private successOf(path: string, env: JsonMap, member: 'data'): unknown {
+    const key = path === 'mobile/user/get' ? 'user' : member;
+    const v = env[key];
+    return v === undefined || v === null ? '' : v;
+  }
+
+  private urlOf(path: string) {
+    return isFullAddress(path) ? path : this.baseUrl + path.replace(/^\/+/, '');
+  }
+
+  private async send(
+    method: string,
+    path: string,
+    o: { params?: Params; json?: JsonMap; form?: FormData; headers?: Headers },
+  ): Promise<RawAnswer> {
+    const url = this.urlOf(path) + queryString(o.params);
+    const headers: Record<string, string> = {};
+    // A browser sets its own user agent; the phones name themselves.
+    if (!PlatformEnv.isWeb) headers['user-agent'] = PlatformEnv.isIos ? 'iPhone' : 'Android';
+    if (!o.form) headers['content-type'] = 'application/json; charset=utf-8';
+    // The token goes only to our own service, never to another host.
+    if (this.authToken != null && url.startsWith(this.baseUrl)) headers.Authorization = this.authToken;
+    if (o.headers) for (const [k, v] of Object.entries(o.headers)) setHeader(headers, k, v);
+
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, {
+          method,
+          headers,
+          body: o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined),
+          signal: controller.signal,
+        });
+      } catch {
+        throw new NetworkError('connection');
+      }
+      if (response.status < 200 || response.status > 299) throw new NetworkError(`status ${response.status}`);
+      let text: string;
+      try {
+        text = await response.text();
+      } catch {
+        throw new NetworkError('body');
+      }
+      return { status: response.status, body: parseBody(text) };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+}
+
+/** A per-request header replaces a base header of the same name, whatever its case. */
+function setHeader(headers: Record<string, string>, name: string, value: string) {
+  for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
+  headers[name] = value;
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+export const HttpTool = new HttpToolImpl();

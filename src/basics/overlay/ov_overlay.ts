@@ -1,0 +1,67 @@
+// The toast and wait overlay that lies above every page. While it shows a toast (2 s) or the
+// wait indicator it takes all touches, and a tap does not dismiss it.
+
+export const TOAST_DURATION_MS = 2000;
+
+export interface OverlaySnapshot {
+  toast: string | null;
+  waiting: boolean;
+}
+
+type Listener = () => void;
+
+class Overlay {
+  private snapshot: OverlaySnapshot = { toast: null, waiting: false };
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+  private listeners = new Set<Listener>();
+
+  get current() {
+    return this.snapshot;
+  }
+
+  subscribe = (l: Listener) => {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  };
+
+  showToast(text: string) {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.set({ toast: text, waiting: false });
+    this.toastTimer = setTimeout(() => {
+      this.toastTimer = null;
+      this.set({ ...this.snapshot, toast: null });
+    }, TOAST_DURATION_MS);
+  }
+
+  showWait() {
+    this.set({ ...this.snapshot, waiting: true });
+  }
+
+  dismissWait() {
+    if (this.snapshot.waiting) this.set({ ...this.snapshot, waiting: false });
+  }
+
+  resetForTests() {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toastTimer = null;
+    this.set({ toast: null, waiting: false });
+  }
+
+  private set(next: OverlaySnapshot) {
+    this.snapshot = next;
+    this.listeners.forEach((l) => l());
+  }
+}
+
+export const OvOverlay = new Overlay();
+
+export const OvToast = {
+  show: (text: string) => OvOverlay.showToast(text),
+};
+
+export const OvLoading = {
+  show: () => OvOverlay.showWait(),
+  dismiss: () => OvOverlay.dismissWait(),
+};

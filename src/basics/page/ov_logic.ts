@@ -1,0 +1,112 @@
+// The base of every page controller. A controller is the only writer of its page's state and
+// owns every request, timer and subscription of the page; all of them end with the page.
+import { eventBus, type EventClass } from '../event_bus/event_bus';
+import { isMap, type JsonMap } from '../tools/readers';
+
+export type RouteArgs = unknown;
+
+/** The argument value as a map ({} when the page was opened with something else or nothing). */
+export function argMap(args: RouteArgs): JsonMap {
+  return isMap(args) ? args : {};
+}
+
+export abstract class OvLogic<S extends object> {
+  abstract readonly state: S;
+  /** The route that registered this controller; null for controllers that live for the run. */
+  routeKey: string | null = null;
+  private _closed = false;
+  private _ready = false;
+  private disposers: Array<() => void> = [];
+  private redrawListeners = new Set<() => void>();
+  /** Bumped by `update`; views redraw when it changes. */
+  version = 0;
+
+  get closed() {
+    return this._closed;
+  }
+
+  // Hooks: init runs at registration, ready after the page's first frame, close when its
+  // route is removed.
+  onInit(_args: RouteArgs): void {}
+  onReady(): void {}
+  onClose(): void {}
+
+  /** Ask the view to redraw. */
+  update() {
+    if (this._closed) return;
+    this.version += 1;
+    this.redrawListeners.forEach((l) => l());
+  }
+
+  subscribeRedraw = (listener: () => void) => {
+    this.redrawListeners.add(listener);
+    return () => {
+      this.redrawListeners.delete(listener);
+    };
+  };
+
+  /** Subscribe to an event class for as long as this controller lives. */
+  listen<E>(cls: EventClass<E>, handler: (event: E) => void) {
+    const sub = eventBus.listen(cls, (e) => {
+      if (!this._closed) handler(e);
+    });
+    this.disposers.push(() => sub.cancel());
+    return sub;
+  }
+
+  /** A repeating timer that stops with the page. Returns its cancel function. */
+  every(ms: number, fn: () => void): () => void {
+    const id = setInterval(() => {
+      if (!this._closed) fn();
+    }, ms);
+    const cancel = () => clearInterval(id);
+    this.disposers.push(cancel);
+    return cancel;
+  }
+
+  /** A one-shot timer that is dropped when the page closes first. */
+  after(ms: number, fn: () => void): () => void {
+    const id = setTimeout(() => {
+      if (!this._closed) fn();
+    }, ms);
+    const cancel = () => clearTimeout(id);
+    this.disposers.push(cancel);
+    return cancel;
+  }
+
+  /**
+   * Wait for an answer on behalf of this page. An answer that arrives after the page closed
+   * never resolves here, so no page acts on a request it no longer owns.
+   */
+  call<T>(pending: Promise<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      pending.then(
+        (v) => {
+          if (!this._closed) resolve(v);
+        },
+        (e) => {
+          if (!this._closed) reject(e);
+        },
+      );
+    });
+  }
+
+  /** Run by the registry, once. */
+  _runReady() {
+    if (this._ready || this._closed) return;
+    this._ready = true;
+    this.onReady();
+  }
+
+  /** Run by the registry when the owning route is removed. */
+  _close() {
+    if (this._closed) return;
+    this._closed = true;
+    try {
+      this.onClose();
+    } finally {
+      this.disposers.splice(0).forEach((d) => d());
+      this.redrawListeners.clear();
+    }
+  }
+}

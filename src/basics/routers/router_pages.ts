@@ -1,0 +1,92 @@
+// The app's one table of named pages, in its fixed order. Every page that is not a tab of
+// the tab shell is reached through one of these names.
+import type { ComponentType } from 'react';
+import { HomePage } from '../../business/main_business/home/view';
+import { RootPage } from '../../business/main_business/root/view';
+import { SplashPage } from '../../business/main_business/splash/view';
+import { MyOrderListPage } from '../../business/order/my_order_list/view';
+import { placeholderPage } from '../../business/sub_business/placeholder/view';
+
+export interface RouteEntry {
+  name: string;
+  page: ComponentType;
+}
+
+let table: RouteEntry[] | null = null;
+
+export const RouterPages = {
+  /** Built on first use; never changes afterwards. */
+  get pages(): RouteEntry[] {
+    table ??= [
+      { name: '/splash', page: SplashPage },
+      { name: '/home', page: HomePage },
+      { name: '/root', page: RootPage },
+      { name: '/inputCode', page: placeholderPage('InputCodePage') },
+      { name: '/cityChoice', page: placeholderPage('CityChoicePage') },
+      { name: '/searchStation', page: placeholderPage('SearchStationPage') },
+      { name: '/chargingConfirmed', page: placeholderPage('ChargingConfirmedPage') },
+      { name: '/myCar', page: placeholderPage('MyCarPage') },
+      { name: '/bindCar', page: placeholderPage('BindCarPage') },
+      { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
+      { name: '/carModel', page: placeholderPage('CarModelPage') },
+      { name: '/searchCarModel', page: placeholderPage('SearchCarPage') },
+      { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
+      { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
+      { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
+      { name: '/myOrderList', page: MyOrderListPage },
+      { name: '/orderDetail', page: placeholderPage('OrderDetailPage') },
+      { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
+      { name: '/webView', page: placeholderPage('WebviewPage') },
+      { name: '/setting', page: placeholderPage('SettingPage') },
+      { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
+      { name: '/scanQRCode', page: placeholderPage('ScanQRCodePage') },
+      { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
+      { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
+      { name: '/chargingAnimation', page: placeholderPage('ChargingAnimationPage') },
+      { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
+      { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
+      { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
+      { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
+      { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
+      { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
+      { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
+      { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
+      { name: '/bindPhone', page: placeholderPage('BindPhonePage') },
+      { name: '/captchaLogin', page: placeholderPage('CaptchaLoginPage') },
+      { name: '/inputCaptcha', page: placeholderPage('InputCaptchaPage') },
+      { name: '/promotionalActivities', page: placeholderPage('PromotionalActivitiesPage') },
+      { name: '/powerStationDetail', page: placeholderPage('PowerStationDetailPage') },
+      { name: '/electricityPriceDetail', page: placeholderPage('ElectricityPriceDetailPage') },
+      { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
+      { name: '/commonAndFavoritePage', page: placeholderPage('CommonAndFavoritePage') },
+      { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
+      { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
+      { name: '/appointmentCharging', page: placeholderPage('AppointmentChargingPage') },
+      { name: '/settingAppointments', page: placeholderPage('SettingAppointmentsPage') },
+      { name: '/waitOpenPage', page: placeholderPage('WaitOpenPage') },
+      { name: '/scanPrivateCode', page: placeholderPage('ScanPrivateCodePage') },
+      { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
+      { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
+      { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
+      { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
+      { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
+      { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
+      { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
+      { name: '/page_SelectCouponPayPage', page: placeholderPage('SelectCouponPayPage') },
+      { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
+      { name: '/page_ValueAddedServicesPayPage', page: placeholderPage('ValueAddedServicesPayPage') },
+      { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
+      { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
+      { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
+      { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
+      { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
+      { name: '/page_EnterpriseFirstStepPage', page: placeholderPage('EnterpriseFirstStepPage') },
+      { name: '/page_EnterpriseSecondStepPage', page: placeholderPage('EnterpriseSecondStepPage') },
+      { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
+      { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
+      { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
+      { name: '/page_RefundPage', page: placeholderPage('RefundPage') },
+    ];
+    return table;
+  },
+};

@@ -1,0 +1,3 @@
+export class HomeState {
+  title = '首页';
+}

@@ -1,0 +1,3 @@
+export class MyState {
+  title = '我的';
+}

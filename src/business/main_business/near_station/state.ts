@@ -1,0 +1,3 @@
+export class NearStationState {
+  title = '电站';
+}

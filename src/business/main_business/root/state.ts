@@ -1,0 +1,3 @@
+export class RootState {
+  currentIndex = 0;
+}

@@ -1,0 +1,3 @@
+export class SplashState {
+  started = false;
+}

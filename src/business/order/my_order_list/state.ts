@@ -1,0 +1,3 @@
+export class MyOrderListState {
+  title = '我的订单';
+}

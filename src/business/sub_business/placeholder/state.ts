@@ -1,0 +1,4 @@
+export class PlaceholderState {
+  routeName = '';
+  argsText = '';
+}

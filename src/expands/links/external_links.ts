@@ -1,0 +1,51 @@
+// Opening external links: telephone, download pages and other apps' URL schemes.
+import { Linking } from 'react-native';
+import { platformLayer } from '../platform_env';
+
+export interface ExternalLinks {
+  canOpen(url: string): Promise<boolean>;
+  open(url: string): Promise<boolean>;
+}
+
+const native = (): ExternalLinks => ({
+  canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
+  open: (url) =>
+    Linking.openURL(url).then(
+      () => true,
+      () => false,
+    ),
+});
+
+/**
+ * The simulator records what the app opened. Web links open in a new browser tab; app schemes
+ * are "installed" only when a test says so.
+ */
+export class SimulatedLinks implements ExternalLinks {
+  opened: string[] = [];
+  installedSchemes = new Set<string>();
+
+  async canOpen(url: string) {
+    const scheme = url.split(':')[0].toLowerCase();
+    return scheme === 'http' || scheme === 'https' || scheme === 'tel' || this.installedSchemes.has(scheme);
+  }
+
+  async open(url: string) {
+    this.opened.push(url);
+    const w = (globalThis as { open?: (u: string, t: string) => unknown }).open;
+    if (/^https?:/i.test(url) && typeof w === 'function' && typeof document !== 'undefined') w(url, '_blank');
+    return true;
+  }
+}
+
+export const ExternalLinksLayer = platformLayer(native, () => new SimulatedLinks());
+
+/** Safe forms for links built from outside data. */
+export function isWebAddress(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]+$/i.test(url.trim());
+}
+
+/** A telephone link keeps digits and a leading "+" only. */
+export function telLink(number: string): string | null {
+  const cleaned = number.trim().replace(/(?!^\+)[^\d]/g, '');
+  return /\d/.test(cleaned) ? `tel:${cleaned}` : null;
+}

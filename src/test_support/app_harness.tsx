@@ -1,0 +1,43 @@
+// Boots the app as main does (store, AppState, AppLogic) and renders it on a chosen page.
+import { act, render } from '@testing-library/react-native';
+import { MyApp } from '../app';
+import { HttpTool } from '../basics/network/http_tool';
+import { OvDialogs } from '../basics/overlay/ov_dialogs';
+import { OvOverlay } from '../basics/overlay/ov_overlay';
+import { OvRegistry } from '../basics/page/ov_registry';
+import { OvStorage } from '../basics/storage/ov_storage';
+import { AppLogic } from '../logic';
+import { AppState } from '../state';
+
+/** A fresh run: empty store (unless `keep`), no controllers, a new AppState and AppLogic. */
+export async function bootApp(opts: { keepStorage?: boolean; before?: () => void } = {}): Promise<AppLogic> {
+  await OvStorage.open();
+  if (!opts.keepStorage) OvStorage.clearAll();
+  OvRegistry.clearForTests();
+  HttpTool.clearAuthToken();
+  OvOverlay.resetForTests();
+  OvDialogs.closeAllForTests();
+  opts.before?.();
+  return OvRegistry.put(new AppLogic(new AppState()), null);
+}
+
+export function renderApp(firstRoute = '/splash', firstArgs?: unknown) {
+  return render(<MyApp firstRoute={firstRoute} firstArgs={firstArgs} />);
+}
+
+/** Let queued answers, events and redraws run. */
+export async function settle(ms = 0) {
+  await act(async () => {
+    await new Promise((r) => setTimeout(r, ms));
+  });
+}
+
+/** Wait until `check` holds, driving React between tries. */
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 3000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > end) throw new Error('condition not reached in time');
+    await settle(20);
+  }
+}
