@@ -8,13 +8,19 @@ import { chromiumPath } from './harness_paths';
 
 type DevService = Awaited<ReturnType<typeof createDevService>>;
 
-const WEB_DIR = path.join(__dirname, '..', 'dist');
+// E2E_WEB_DIR lets several builds be tested side by side.
+const WEB_DIR = process.env.E2E_WEB_DIR || path.join(__dirname, '..', 'dist');
 /** The key-value store on the web keeps each key under this prefix in localStorage. */
 export const STORE_PREFIX = 'ovka\\';
 
 export interface Harness extends DevControlClient {
   service: DevService;
   browser: Browser;
+  /**
+   * A returning user who has agreed to the privacy terms and seen the guides, logged in as
+   * the seeded user (or `phone`), on the tab shell.
+   */
+  openLoggedIn(opts?: { phone?: string; geolocation?: { latitude: number; longitude: number } }): Promise<{ page: Page; context: BrowserContext; token: string }>;
   /** A new browser profile (empty storage) with the app opened; `store` is put in first. */
   open(opts?: { store?: Record<string, string | boolean>; geolocation?: { latitude: number; longitude: number } }): Promise<{ page: Page; context: BrowserContext }>;
 }
@@ -69,6 +75,15 @@ export function startHarness(): Harness {
     const page = await context.newPage();
     await page.goto(h.service.url);
     return { page, context };
+  };
+  h.openLoggedIn = async (opts = {}) => {
+    const token = await h.login(opts.phone);
+    const opened = await h.open({
+      geolocation: opts.geolocation,
+      store: { preferences_user_message: token, preferences_agree_privacy: true, preferences_show_features: true },
+    });
+    await opened.page.getByTestId('root-page').waitFor();
+    return { ...opened, token };
   };
   return h;
 }

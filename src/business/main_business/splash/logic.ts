@@ -10,7 +10,7 @@ export class SplashLogic extends OvLogic<SplashState> {
   override onReady() {
     this.state.started = true;
     AppLogic.find().initThreeSdkAndNetwork();
-    this.update();
+    this.after(600, () => this.enter());
   }
 
   enter() {
