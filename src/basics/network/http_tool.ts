@@ -48,6 +48,24 @@ function queryString(params: Params): string {
   return parts.length ? `?${parts.join('&')}` : '';
 }
 
+export type EnvelopeOutcome =
+  | { kind: 'ok'; envelope: JsonMap }
+  | { kind: 'unauthorized' }
+  | { kind: 'failed'; msg: string }
+  | { kind: 'ignored' };
+
+/**
+ * The envelope rules, in order: a status other than 200 or a body that is not a map is
+ * ignored; code 200 (a number: a code sent as text never matches) is success; 401 is the
+ * login-invalid road; any other code fails with its `msg` (the empty text when absent).
+ */
+export function readEnvelope(status: number, body: unknown): EnvelopeOutcome {
+  if (status !== 200 || !isMap(body)) return { kind: 'ignored' };
+  if (body.code === 200) return { kind: 'ok', envelope: body };
+  if (body.code === 401) return { kind: 'unauthorized' };
+  return { kind: 'failed', msg: asText(body.msg) };
+}
+
 /** One id appended to a path as a further segment, encoded. */
 export function pathWithId(path: string, id: unknown): string {
   return `${path.replace(/\/+$/, '')}/${encodeURIComponent(String(id ?? ''))}`;
@@ -130,6 +148,8 @@ class HttpToolImpl {
     for (const [k, v] of Object.entries(map)) {
       if (typeof v === 'string') form.append(k, v);
       else if (typeof Blob !== 'undefined' && v instanceof Blob) form.append(k, v, 'upload.png');
+      else if (PlatformEnv.isWeb) form.append(k, await blobOf(v), v.name);
+      // The phones' FormData takes a file by its uri.
       else form.append(k, v as unknown as Blob);
     }
     const env = await this.run(path, Object.keys(map), true, {}, () => this.send('POST', path, { form }));
@@ -169,16 +189,19 @@ class HttpToolImpl {
     if (o.showWait) OvLoading.dismiss();
     HttpLog.result(path, params, answer.body, plain);
     if (o.passThrough && answer.status === 200) return answer.body as JsonMap;
-    if (answer.status !== 200) return null;
-    const env = answer.body;
-    if (!isMap(env)) return null;
-    if (env.code === 200) return env;
-    if (env.code === 401) {
-      this.onUnauthorized();
-      return null;
+    const outcome = readEnvelope(answer.status, answer.body);
+    switch (outcome.kind) {
+      case 'ok':
+        return outcome.envelope;
+      case 'unauthorized':
+        this.onUnauthorized();
+        return null;
+      case 'failed':
+        if (!o.silent) OvToast.show(outcome.msg);
+        return null;
+      default:
+        return null;
     }
-    if (!o.silent) OvToast.show(asText(env.msg));
-    return null;
   }
 
   /** The member a method hands back on success; the empty text when it is absent. */
@@ -238,6 +261,15 @@ class HttpToolImpl {
 function setHeader(headers: Record<string, string>, name: string, value: string) {
   for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
   headers[name] = value;
+}
+
+/** A browser cannot post a file by its uri: read the picked picture (a blob: or data: uri) first. */
+async function blobOf(file: UploadFile): Promise<Blob> {
+  try {
+    return await (await fetch(file.uri)).blob();
+  } catch {
+    return new Blob([], { type: file.type });
+  }
 }
 
 function parseBody(text: string): unknown {
