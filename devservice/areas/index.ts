@@ -2,6 +2,7 @@ import type { Router } from '../core/router';
 import * as appInfo from './app_info';
 import * as dict from './dict';
 import * as file from './file';
+import * as station from './station';
 import * as user from './user';
 
 export interface Area {
@@ -9,4 +10,4 @@ export interface Area {
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file];
+export const AREAS: Area[] = [user, dict, appInfo, file, station];

@@ -1,7 +1,10 @@
 import { APP_INFO } from './app_info';
 import { DICTS } from './dicts';
 import { SETTINGS } from './settings';
+import { STATIONS, STATION_FAVORITES } from './stations';
 import { USERS } from './users';
+import { VERSIONS } from './versions';
+import { ADVERTS } from './adverts';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -10,6 +13,10 @@ export const SEED = {
   dicts: DICTS,
   appInfo: APP_INFO,
   settings: SETTINGS,
+  versions: VERSIONS,
+  adverts: ADVERTS,
+  stations: STATIONS,
+  stationFavorites: STATION_FAVORITES,
 };
 
 export type SeedData = typeof SEED;

@@ -147,7 +147,7 @@ class HttpToolImpl {
     const form = new FormData();
     for (const [k, v] of Object.entries(map)) {
       if (typeof v === 'string') form.append(k, v);
-      else if (typeof Blob !== 'undefined' && v instanceof Blob) form.append(k, v, 'upload.png');
+      else if (isBlob(v)) form.append(k, v, 'upload.png');
       else if (PlatformEnv.isWeb) form.append(k, await blobOf(v), v.name);
       // The phones' FormData takes a file by its uri.
       else form.append(k, v as unknown as Blob);
@@ -261,6 +261,10 @@ class HttpToolImpl {
 function setHeader(headers: Record<string, string>, name: string, value: string) {
   for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
   headers[name] = value;
+}
+
+function isBlob(v: UploadFile | Blob): v is Blob {
+  return typeof Blob !== 'undefined' && v instanceof Blob;
 }
 
 /** A browser cannot post a file by its uri: read the picked picture (a blob: or data: uri) first. */
