@@ -4,12 +4,15 @@ import { HttpTool, NETWORK_TOAST } from './basics/network/http_tool';
 import { OvOverlay } from './basics/overlay/ov_overlay';
 import { OvStorage } from './basics/storage/ov_storage';
 import { bootApp, until } from './test_support/app_harness';
+import { PushLayer, SimulatedPush } from './expands/push/push_sdk';
 import { startDevService } from './test_support/dev_service';
 
 const dev = startDevService();
 const TOKEN = 'preferences_user_message';
 
 async function startWithStoredToken(token: string, pushId = '') {
+  // The push SDK reports this id as the device's registration id.
+  PushLayer.replaceWith(new SimulatedPush(pushId));
   return bootApp({ before: () => OvStorage.setText(TOKEN, token) }).then((app) => {
     app.state.pushId = pushId;
     return app;

@@ -1,13 +1,22 @@
 import type { Router } from '../core/router';
 import * as appInfo from './app_info';
+import * as charging from './charging';
 import * as dict from './dict';
 import * as file from './file';
 import * as station from './station';
 import * as user from './user';
+import * as login from './login';
+import * as version from './version';
+import * as advert from './advert';
+import * as coupon from './coupon';
+import * as areaSearch from './area_search';
+import * as stationLists from './station_lists';
+import * as orderList from './order_list';
+import * as city from './city';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging];

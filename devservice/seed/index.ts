@@ -1,8 +1,10 @@
 import { APP_INFO } from './app_info';
+import { ORDERS } from './orders';
 import { DICTS } from './dicts';
 import { SETTINGS } from './settings';
 import { STATIONS, STATION_FAVORITES } from './stations';
 import { USERS } from './users';
+import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
 
@@ -13,6 +15,8 @@ export const SEED = {
   dicts: DICTS,
   appInfo: APP_INFO,
   settings: SETTINGS,
+  orders: ORDERS,
+  hotCities: HOT_CITIES,
   versions: VERSIONS,
   adverts: ADVERTS,
   stations: STATIONS,

@@ -15,7 +15,7 @@ export const PlatformEnv = {
 };
 
 /**
- * A platform layer: an interface, a native binding and a simulator. `use` swaps the active
+ * A platform layer: an interface, a native binding and a simulator. `replaceWith` swaps the active
  * side (tests put a simulator with chosen answers in place).
  */
 export function platformLayer<T>(native: () => T, simulator: () => T) {
@@ -25,7 +25,7 @@ export function platformLayer<T>(native: () => T, simulator: () => T) {
       if (!active) active = PlatformEnv.simulated ? simulator() : native();
       return active;
     },
-    use(impl: T) {
+    replaceWith(impl: T) {
       active = impl;
     },
   };

@@ -1,12 +1,15 @@
-import { Fragment, useSyncExternalStore } from 'react';
+import { Fragment, useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { navigationRef } from '../routers/ov_router';
 import { OvDialogs } from './ov_dialogs';
 
 export function DialogHost() {
-  const entries = useSyncExternalStore(OvDialogs.subscribe, () => OvDialogs.current);
+  useSyncExternalStore(OvDialogs.subscribe, () => OvDialogs.version);
+  // Dialogs that belong to a page follow the navigation state.
+  useEffect(() => navigationRef.addListener('state', () => OvDialogs.syncRoutes()), []);
   return (
     <Fragment>
-      {entries.map((e) => (
+      {OvDialogs.visible.map((e) => (
         <View key={e.id} style={[StyleSheet.absoluteFill, styles.layer]} testID="ov-dialog">
           <Pressable
             accessibilityLabel="dialog-barrier"

@@ -1,6 +1,7 @@
 // Dialogs and sheets drawn above the pages (and below the toast overlay). A centred dialog
 // closes only by its own controls; a bottom sheet may also close on a tap outside it.
 import type { ReactNode } from 'react';
+import { navigationRef, type OvRouteParams } from '../routers/ov_router';
 
 export interface DialogHandle {
   close(): void;
@@ -16,17 +17,48 @@ export interface DialogEntry {
   placement: 'center' | 'bottom' | 'full';
   /** Colour of the layer behind the content. */
   barrier: string;
+  /**
+   * The route the dialog belongs to (null: above every page). Such a dialog is drawn only
+   * while its route is the top page, so a page pushed from it covers it, and it closes when
+   * its route is removed.
+   */
+  ownerRoute: string | null;
+}
+
+function routeId(route: { params?: object } | undefined): string | null {
+  return (route?.params as OvRouteParams | undefined)?.ovId ?? null;
 }
 
 type Listener = () => void;
 
 class Dialogs {
   private entries: DialogEntry[] = [];
+  private topRoute: string | null = null;
+  /** Bumped on every change, for hosts that redraw on it. */
+  version = 0;
   private listeners = new Set<Listener>();
   private nextId = 1;
 
   get current(): readonly DialogEntry[] {
     return this.entries;
+  }
+
+  /** The dialogs to draw now: those above every page and those of the top page. */
+  get visible(): readonly DialogEntry[] {
+    return this.entries.filter((e) => e.ownerRoute == null || e.ownerRoute === this.topRoute);
+  }
+
+  /** Follows the navigation state: the top page, and the removal of pages that own dialogs. */
+  syncRoutes() {
+    if (!navigationRef.isReady()) return;
+    const routes = (navigationRef.getRootState()?.routes ?? []) as Array<{ params?: object }>;
+    const live = new Set(routes.map(routeId).filter((id): id is string => id != null));
+    const top = routeId(routes[routes.length - 1]);
+    const kept = this.entries.filter((e) => e.ownerRoute == null || live.has(e.ownerRoute));
+    if (top === this.topRoute && kept.length === this.entries.length) return;
+    this.topRoute = top;
+    this.entries = kept;
+    this.emit();
   }
 
   subscribe = (l: Listener) => {
@@ -38,7 +70,14 @@ class Dialogs {
 
   show(
     render: (close: () => void) => ReactNode,
-    opts: { placement?: DialogEntry['placement']; barrier?: string; closeOnOutside?: boolean; onClosedOutside?: () => void } = {},
+    opts: {
+      placement?: DialogEntry['placement'];
+      barrier?: string;
+      closeOnOutside?: boolean;
+      onClosedOutside?: () => void;
+      /** The dialog belongs to the page on top now (see `DialogEntry.ownerRoute`). */
+      belongsToPage?: boolean;
+    } = {},
   ): DialogHandle {
     const id = this.nextId++;
     let open = true;
@@ -53,6 +92,7 @@ class Dialogs {
       render: () => render(close),
       placement: opts.placement ?? 'center',
       barrier: opts.barrier ?? 'rgba(0,0,0,0.4)',
+      ownerRoute: opts.belongsToPage && navigationRef.isReady() ? routeId(navigationRef.getCurrentRoute() ?? undefined) : null,
       onOutside: opts.closeOnOutside
         ? () => {
             close();
@@ -60,6 +100,7 @@ class Dialogs {
           }
         : undefined,
     };
+    if (entry.ownerRoute != null) this.topRoute = entry.ownerRoute;
     this.entries = [...this.entries, entry];
     this.emit();
     return {
@@ -76,6 +117,7 @@ class Dialogs {
   }
 
   private emit() {
+    this.version += 1;
     this.listeners.forEach((l) => l());
   }
 }

@@ -6,6 +6,21 @@ import { RootPage } from '../../business/main_business/root/view';
 import { SplashPage } from '../../business/main_business/splash/view';
 import { MyOrderListPage } from '../../business/order/my_order_list/view';
 import { placeholderPage } from '../../business/sub_business/placeholder/view';
+import { WebviewPage } from '../../business/sub_business/webview/view';
+import { BindPhonePage } from '../../business/main_business/account/bind_phone/view';
+import { CaptchaLoginPage } from '../../business/main_business/account/captcha_login/view';
+import { InputCaptchaPage } from '../../business/main_business/account/input_captcha/view';
+import { CityChoicePage } from '../../business/sub_business/city_choice/view';
+import { ScanQRCodePage } from '../../business/sub_business/scan_qr_code/view';
+import { InputCodePage } from '../../business/sub_business/input_code/view';
+import { ChargingConfirmedPage } from '../../business/sub_business/charging_confirmed/view';
+import { WaitOpenPage } from '../../business/sub_business/wait_open/view';
+import { ChargingAnimationPage } from '../../business/sub_business/charging_animation/view';
+import { OrderDetailPage } from '../../business/order/order_detail/view';
+import { SearchStationPage } from '../../business/sub_business/search_station/view';
+import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
+import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
+import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
 
 export interface RouteEntry {
   name: string;
@@ -21,10 +36,10 @@ export const RouterPages = {
       { name: '/splash', page: SplashPage },
       { name: '/home', page: HomePage },
       { name: '/root', page: RootPage },
-      { name: '/inputCode', page: placeholderPage('InputCodePage') },
-      { name: '/cityChoice', page: placeholderPage('CityChoicePage') },
-      { name: '/searchStation', page: placeholderPage('SearchStationPage') },
-      { name: '/chargingConfirmed', page: placeholderPage('ChargingConfirmedPage') },
+      { name: '/inputCode', page: InputCodePage },
+      { name: '/cityChoice', page: CityChoicePage },
+      { name: '/searchStation', page: SearchStationPage },
+      { name: '/chargingConfirmed', page: ChargingConfirmedPage },
       { name: '/myCar', page: placeholderPage('MyCarPage') },
       { name: '/bindCar', page: placeholderPage('BindCarPage') },
       { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
@@ -34,15 +49,15 @@ export const RouterPages = {
       { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
       { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
       { name: '/myOrderList', page: MyOrderListPage },
-      { name: '/orderDetail', page: placeholderPage('OrderDetailPage') },
+      { name: '/orderDetail', page: OrderDetailPage },
       { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
-      { name: '/webView', page: placeholderPage('WebviewPage') },
+      { name: '/webView', page: WebviewPage },
       { name: '/setting', page: placeholderPage('SettingPage') },
       { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
-      { name: '/scanQRCode', page: placeholderPage('ScanQRCodePage') },
+      { name: '/scanQRCode', page: ScanQRCodePage },
       { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
       { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
-      { name: '/chargingAnimation', page: placeholderPage('ChargingAnimationPage') },
+      { name: '/chargingAnimation', page: ChargingAnimationPage },
       { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
       { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
       { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
@@ -51,19 +66,19 @@ export const RouterPages = {
       { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
       { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
       { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
-      { name: '/bindPhone', page: placeholderPage('BindPhonePage') },
-      { name: '/captchaLogin', page: placeholderPage('CaptchaLoginPage') },
-      { name: '/inputCaptcha', page: placeholderPage('InputCaptchaPage') },
+      { name: '/bindPhone', page: BindPhonePage },
+      { name: '/captchaLogin', page: CaptchaLoginPage },
+      { name: '/inputCaptcha', page: InputCaptchaPage },
       { name: '/promotionalActivities', page: placeholderPage('PromotionalActivitiesPage') },
-      { name: '/powerStationDetail', page: placeholderPage('PowerStationDetailPage') },
-      { name: '/electricityPriceDetail', page: placeholderPage('ElectricityPriceDetailPage') },
+      { name: '/powerStationDetail', page: PowerStationDetailPage },
+      { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
       { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
-      { name: '/commonAndFavoritePage', page: placeholderPage('CommonAndFavoritePage') },
+      { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
       { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
       { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
       { name: '/appointmentCharging', page: placeholderPage('AppointmentChargingPage') },
       { name: '/settingAppointments', page: placeholderPage('SettingAppointmentsPage') },
-      { name: '/waitOpenPage', page: placeholderPage('WaitOpenPage') },
+      { name: '/waitOpenPage', page: WaitOpenPage },
       { name: '/scanPrivateCode', page: placeholderPage('ScanPrivateCodePage') },
       { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
       { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },

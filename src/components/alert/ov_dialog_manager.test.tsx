@@ -5,7 +5,8 @@ import { OvDialogManager } from './ov_dialog_manager';
 
 beforeEach(async () => {
   await bootApp();
-  renderApp('/root');
+  // A quiet page under the dialog (a blank web page).
+  renderApp('/webView');
   await settle();
 });
 

@@ -1,10 +1,18 @@
-// The app's confirmation dialog "温馨提示": every decision that needs the user's consent
-// goes through it. It closes only by its own actions; the confirming action closes it first
-// and then runs.
+// The app's three centred dialogs: the confirmation "温馨提示" that every decision needing the
+// user's consent goes through, the upgrade offer of start-up and the start-up advertisements.
+// All close only by their own controls; a control that closes a dialog closes it first and
+// then runs its action.
 import { Pressable, Text, View } from 'react-native';
 import { OvDialogs } from '../../basics/overlay/ov_dialogs';
+import { argbColor } from '../../basics/resource/ov_colors';
 import { OvTextStyles } from '../../basics/resource/ov_textstyles';
 import { sw } from '../../basics/screen/screen_util';
+import { compareVersion } from '../../basics/tools/common_tool';
+import { asBool, asTextOrNull, isMap, type JsonMap } from '../../basics/tools/readers';
+import { DeviceInfoLayer } from '../../expands/device/device_info';
+import { ExternalLinksLayer, isWebAddress } from '../../expands/links/external_links';
+import { AdDialog } from './ad_dialog';
+import { UpgradeDialog } from './upgrade_dialog';
 
 function CenterDialog(props: { message: string; showCancel: boolean; sureTitle: string; onCancel: () => void; onSure: () => void }) {
   return (
@@ -49,5 +57,45 @@ export const OvDialogManager = {
         }}
       />
     ));
+  },
+
+  /**
+   * The upgrade offer. Completes when the decision is taken: `onContinue` runs at once when
+   * there is nothing to offer, otherwise only through "暂不升级" (absent when forced).
+   */
+  async showUpgradeCenterDialog(onContinue?: () => void, version?: JsonMap | null): Promise<void> {
+    if (!isMap(version)) {
+      onContinue?.();
+      return;
+    }
+    const appVersion = DeviceInfoLayer.get().appVersion();
+    if (!(await compareVersion(version.majorVersion, appVersion)) || !asBool(version.promptUpdate)) {
+      onContinue?.();
+      return;
+    }
+    const forceUpdate = asBool(version.forceUpdate);
+    const url = version.url;
+    OvDialogs.show(
+      (close) => (
+        <UpgradeDialog
+          remarks={asTextOrNull(version.remarks)}
+          forceUpdate={forceUpdate}
+          onUpgrade={() => {
+            // Only a web address from the service is opened; without one the button does nothing.
+            if (isWebAddress(url)) void ExternalLinksLayer.get().open(url.trim());
+          }}
+          onLater={() => {
+            close();
+            onContinue?.();
+          }}
+        />
+      ),
+      { barrier: argbColor('66000000') },
+    );
+  },
+
+  /** The start-up advertisements; the caller passes a non-empty list. */
+  showCenterAdDialog(ads: JsonMap[]): void {
+    OvDialogs.show((close) => <AdDialog ads={ads} onClose={close} />, { placement: 'full', barrier: 'transparent' });
   },
 };

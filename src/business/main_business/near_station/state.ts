@@ -1,3 +1,7 @@
+import type { JsonMap } from '../../../basics/tools/readers';
+import { OvRefreshController } from '../../../components/views/ov_paged_list';
+
 export class NearStationState {
-  title = '电站';
+  stationList: JsonMap[] = [];
+  refreshController = new OvRefreshController();
 }

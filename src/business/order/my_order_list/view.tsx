@@ -1,13 +1,98 @@
-import { Text, View } from 'react-native';
+// "我的订单": the tab bar "充电" | "私桩", the four state filters of the tab shown, and the two
+// lists side by side, switched by a tap or a swipe.
+import React, { useContext } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
-import { ssp } from '../../../basics/screen/screen_util';
+import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
+import { sw } from '../../../basics/screen/screen_util';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { OvImage } from '../../../components/views/ov_image';
+import { OvCusSedButton } from '../../../components/views/ov_buttons';
 import { MyOrderListLogic } from './logic';
+import { OrderStateListView, PrivateOrderListView } from './views/order_list_views';
+import { SwipePages } from './views/swipe_pages';
+
+const TABS = ['充电', '私桩'];
+const FILTERS = ['全部', '进行中', '充电完成', '充电失败'];
+
+// The shell's tab has no way back; opened by name it may have one.
+function TitleBar({ showBack, onBack }: { showBack: boolean; onBack: () => void }) {
+  const insets = useContext(SafeAreaInsetsContext);
+  return (
+    <View style={{ backgroundColor: '#ffffff', paddingTop: insets?.top ?? 0 }}>
+      <View style={{ height: 56, alignItems: 'center', justifyContent: 'center' }}>
+        <Text accessibilityRole="header" style={OvTextStyles.textStyle_34_FF333333}>
+          我的订单
+        </Text>
+        {showBack ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={onBack}
+            style={{ position: 'absolute', left: 0, top: 0, width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <OvImage name="icon_back" />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center', height: sw(80), backgroundColor: '#ffffff' }}>
+      {TABS.map((label, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={label}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected }}
+            onPress={() => onTap(i)}
+            style={{ width: sw(180), alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Text style={selected ? OvTextStyles.textStyle_32_FF2171FF : OvTextStyles.textStyle_32_FF333333}>{label}</Text>
+            <View style={{ position: 'absolute', bottom: sw(6), width: sw(48), height: sw(6), borderRadius: sw(3), backgroundColor: selected ? '#2171FF' : 'transparent' }} />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function FilterRow({ index, onTap }: { index: number; onTap: (i: number) => void }) {
+  return (
+    <View testID="order_filters" style={{ flexDirection: 'row', backgroundColor: '#ffffff', paddingHorizontal: sw(24), paddingVertical: sw(20), gap: sw(20) }}>
+      {FILTERS.map((label, i) => (
+        <OvCusSedButton
+          key={label}
+          title={label}
+          radius={30}
+          padding={{ horizontal: 28, vertical: 10 }}
+          bgColor={i === index ? 'FF5FA1FF' : 'FFFFFFFF'}
+          borderColor={i === index ? 'FF5FA1FF' : 'FF6E7580'}
+          textStyle={i === index ? OvTextStyles.textStyle_24_FFFFFFFF : OvTextStyles.textStyle_24_FF333333}
+          onTap={() => onTap(i)}
+        />
+      ))}
+    </View>
+  );
+}
 
 export function MyOrderListPage() {
-  const { state } = usePage(MyOrderListLogic);
+  const { logic, state } = usePage(MyOrderListLogic);
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text style={{ fontSize: ssp(34), color: '#333333' }}>{state.title}</Text>
+    <View testID="my_order_list" style={{ flex: 1, backgroundColor: '#F5F6F8' }}>
+      <TitleBar showBack={state.showBack} onBack={() => logic.back()} />
+      <TabBar index={state.tabIndex} onTap={(i) => logic.tabSettled(i)} />
+      <FilterRow index={state.subMenuIndex} onTap={(i) => logic.menuClick(i)} />
+      <SwipePages
+        index={state.tabIndex}
+        onSettled={(i) => logic.tabSettled(i)}
+        pages={[<OrderStateListView key="public" />, state.privateShown ? <PrivateOrderListView key="private" /> : null]}
+      />
     </View>
   );
 }

@@ -1,0 +1,109 @@
+import type { Frame, Page } from 'playwright-core';
+import { startHarness } from './harness';
+
+const h = startHarness();
+// People's Square: the Shanghai stations are a few kilometres away.
+const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
+const JINGAN = 'Ovka超级充电站(静安寺店)';
+const XUJIAHUI = 'Ovka慢充站(徐家汇美罗城)';
+const WEST_LAKE = 'Ovka超级充电站(西湖文化广场)';
+const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/e2e_home/${name}.png` });
+
+async function mapFrame(page: Page): Promise<Frame> {
+  const handle = await page.locator('iframe').first().elementHandle();
+  const frame = await handle!.contentFrame();
+  return frame!;
+}
+
+async function openHome(): Promise<Page> {
+  const { page } = await h.openLoggedIn({ geolocation: SHANGHAI });
+  await page.getByTestId('home-page').waitFor();
+  // The located city shows once the fix and the nearest city are known.
+  await page.getByTestId('home-city').getByText('上海市').waitFor();
+  return page;
+}
+
+async function openPanel(page: Page) {
+  await page.getByRole('button', { name: '展开电站列表' }).click();
+  await page.getByRole('button', { name: '收起电站列表' }).waitFor();
+}
+
+test('the map page draws the markers; the list shows the located city and the filter narrows it; a marker opens the card and the card the detail', async () => {
+  const page = await openHome();
+  const frame = await mapFrame(page);
+  await frame.locator('[data-station-id="101"]').waitFor();
+  expect(await frame.locator('.marker').count()).toBeGreaterThanOrEqual(3);
+  await shot(page, 'home');
+
+  await openPanel(page);
+  const list = page.getByTestId('home-station-list');
+  await list.getByText(JINGAN).waitFor();
+  await list.getByText(XUJIAHUI).waitFor();
+  expect(await list.getByText(WEST_LAKE).count()).toBe(0);
+  await shot(page, 'home_list');
+
+  await page.getByTestId('panel-charge-type').click();
+  await page.getByTestId('charge-type-1').click();
+  await shot(page, 'home_filter');
+  await page.getByText('确认', { exact: true }).click();
+  await list.getByText(XUJIAHUI).waitFor({ state: 'detached' });
+  await list.getByText(JINGAN).waitFor();
+
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('button', { name: '展开电站列表' }).waitFor();
+  await frame.locator('[data-station-id="101"]').click();
+  const card = page.getByTestId('station-card-sheet');
+  await card.getByText(JINGAN).waitFor();
+  await shot(page, 'home_card');
+  const [asked] = await h.requests('dev/station/near/info');
+  expect(asked.body).toEqual({ id: 101, longitude: SHANGHAI.longitude, latitude: SHANGHAI.latitude });
+  await card.getByRole('button', { name: JINGAN }).click();
+  await page.getByTestId('power_station_detail').waitFor();
+});
+
+test('a city chosen on the city page reloads the home list and the station tab, and the map gets the centre', async () => {
+  const page = await openHome();
+  const frame = await mapFrame(page);
+  await frame.locator('[data-station-id="101"]').waitFor();
+  await page.getByTestId('home-city').click();
+  await page.getByTestId('city-choice-page').waitFor();
+  await page.getByTestId('city-hot-block').getByText('杭州市').waitFor();
+  await shot(page, 'city_choice');
+  await page.getByTestId('city-search-input').fill('xia');
+  await page.getByText('厦门市').waitFor();
+  await shot(page, 'city_search');
+  await page.getByTestId('city-search-input').fill('');
+  await page.getByTestId('city-hot-block').getByText('杭州市').click();
+
+  await page.getByTestId('home-city').getByText('杭州市').waitFor();
+  await frame.locator('#city', { hasText: '杭州市' }).waitFor();
+  await frame.locator('[data-station-id="201"]').waitFor();
+  await openPanel(page);
+  await page.getByTestId('home-station-list').getByText(WEST_LAKE).waitFor();
+  await shot(page, 'home_hangzhou');
+  const searches = await h.requests('dev/search/areaSearch');
+  expect(searches[searches.length - 1].body).toEqual({ cityName: '杭州市', lat: SHANGHAI.latitude, lng: SHANGHAI.longitude });
+
+  await page.getByRole('button', { name: '取消' }).click();
+  await page.getByRole('tab', { name: '电站' }).click();
+  await page.getByTestId('near-station-list').getByText(WEST_LAKE).waitFor();
+  expect(await page.getByTestId('near-station-list').getByText(JINGAN).count()).toBe(0);
+  await shot(page, 'near_station');
+});
+
+test('a page message from another address in the frame is not acted on', async () => {
+  const page = await openHome();
+  const frame = await mapFrame(page);
+  await frame.locator('[data-station-id="101"]').waitFor();
+  // The channel of the map page, called after the frame moved on to another page of the host.
+  const post = await frame.evaluate(() => typeof (window as unknown as { DataToApp?: unknown }).DataToApp);
+  expect(post).toBe('object');
+  await frame.evaluate(() => {
+    const channel = (window as unknown as { DataToApp: { postMessage(t: string): void } }).DataToApp;
+    history.replaceState(null, '', '/app/userAgreement.html');
+    channel.postMessage('{"type":2,"data":101}');
+  });
+  await page.waitForTimeout(500);
+  expect(await h.requests('dev/station/near/info')).toEqual([]);
+  expect(await page.getByTestId('station-card-sheet').count()).toBe(0);
+});

@@ -1,0 +1,67 @@
+// The two lists of the order page. The whole card is the tap target; a card's own
+// "再次充电" button takes its tap first.
+import React from 'react';
+import { Pressable } from 'react-native';
+import { usePage } from '../../../../basics/page/use_page';
+import { sw } from '../../../../basics/screen/screen_util';
+import { asText, type JsonMap } from '../../../../basics/tools/readers';
+import { OrderBusinessCell } from '../../../../components/cells/order_business_cell';
+import { OrderPrivateCell } from '../../../../components/cells/order_private_cell';
+import { OvRefreshList } from '../../../../components/views/ov_refresh_list';
+import { OrderStateListLogic, PrivateOrderListLogic } from './order_list_logic';
+
+function OrderTapTarget({ order, onPress, children }: { order: JsonMap; onPress: () => void; children: React.ReactNode }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`订单 ${asText(order.startTime)}`}
+      testID={`order_cell:${asText(order.id)}`}
+      onPress={onPress}
+      style={{ marginHorizontal: sw(24) }}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const contentStyle = { paddingTop: sw(20) };
+
+export function OrderStateListView() {
+  const { logic, state } = usePage(OrderStateListLogic);
+  return (
+    <OvRefreshList
+      testID="order_list_public"
+      rows={state.orders.rows}
+      controller={state.orders.refreshController}
+      onRefresh={() => void logic.refreshData()}
+      onLoadMore={() => void logic.loreMoreData()}
+      gap={20}
+      contentStyle={contentStyle}
+      renderItem={(order) => (
+        <OrderTapTarget order={order} onPress={() => logic.openOrder(order)}>
+          <OrderBusinessCell order={order} />
+        </OrderTapTarget>
+      )}
+    />
+  );
+}
+
+export function PrivateOrderListView() {
+  const { logic, state } = usePage(PrivateOrderListLogic);
+  return (
+    <OvRefreshList
+      testID="order_list_private"
+      rows={state.orders.rows}
+      controller={state.orders.refreshController}
+      onRefresh={() => void logic.refreshData()}
+      onLoadMore={() => void logic.loreMoreData()}
+      gap={20}
+      contentStyle={contentStyle}
+      renderItem={(order) => (
+        <OrderTapTarget order={order} onPress={() => logic.openOrder(order)}>
+          <OrderPrivateCell order={order} />
+        </OrderTapTarget>
+      )}
+    />
+  );
+}

@@ -1,0 +1,104 @@
+// A row that a drag towards the start opens on one red "删除" action, a fifth of its width; a
+// drag past 0.8 of its width slides it out, closes its space and deletes it.
+// The card sits 20 units below the row top (the station card's own margin); the action matches it.
+import React, { useState } from 'react';
+import { Animated, PanResponder, Pressable, Text } from 'react-native';
+import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
+import { sw } from '../../../../basics/screen/screen_util';
+
+const ACTION_SHARE = 0.2;
+const DISMISS_SHARE = 0.8;
+const DISMISS_MS = 300;
+
+interface Drag {
+  width: number;
+  openAt: number;
+  gone: boolean;
+  onDelete: () => void;
+}
+
+function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: () => void) {
+  // The drag's own bookkeeping, outside React: only the gesture callbacks read it.
+  const drag: Drag = { width: 0, openAt: 0, gone: false, onDelete };
+  const settle = (to: number) => {
+    drag.openAt = to;
+    Animated.timing(shift, { toValue: to, duration: 180, useNativeDriver: false }).start();
+  };
+  const dismiss = () => {
+    if (drag.gone) return;
+    drag.gone = true;
+    Animated.sequence([
+      Animated.timing(shift, { toValue: -drag.width, duration: DISMISS_MS, useNativeDriver: false }),
+      Animated.timing(space, { toValue: 0, duration: DISMISS_MS, useNativeDriver: false }),
+    ]).start(() => drag.onDelete());
+  };
+  const responder = PanResponder.create({
+    onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 8 && Math.abs(g.dx) > Math.abs(g.dy) * 1.5,
+    onPanResponderTerminationRequest: () => false,
+    onPanResponderMove: (_e, g) => {
+      const { width, openAt } = drag;
+      shift.setValue(Math.max(-width, Math.min(0, openAt + g.dx)));
+    },
+    onPanResponderRelease: (_e, g) => {
+      const { width, openAt } = drag;
+      const moved = -(openAt + g.dx);
+      if (moved > width * DISMISS_SHARE) dismiss();
+      else settle(moved > (width * ACTION_SHARE) / 2 ? -width * ACTION_SHARE : 0);
+    },
+    onPanResponderTerminate: () => settle(drag.openAt),
+  });
+  const measured = (width: number, latestOnDelete: () => void) => {
+    drag.width = width;
+    drag.onDelete = latestOnDelete;
+  };
+  return { responder, settle, measured };
+}
+
+export function SwipeDeleteRow({ onDelete, children }: { onDelete: () => void; children: React.ReactNode }) {
+  const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState<number | null>(null);
+  const [shift] = useState(() => new Animated.Value(0));
+  const [space] = useState(() => new Animated.Value(1));
+  const [gesture] = useState(() => swipeGesture(shift, space, onDelete));
+
+  const animatedHeight = height == null ? undefined : space.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
+
+  return (
+    <Animated.View
+      style={{ overflow: 'hidden', height: animatedHeight }}
+      onLayout={(e) => {
+        gesture.measured(e.nativeEvent.layout.width, onDelete);
+        setWidth(e.nativeEvent.layout.width);
+        if (height == null) setHeight(e.nativeEvent.layout.height);
+      }}
+    >
+      <Animated.View
+        style={{
+          position: 'absolute',
+          right: 0,
+          top: sw(20),
+          bottom: 0,
+          width: width * ACTION_SHARE,
+          backgroundColor: '#F74A4A',
+          // Hidden while the row rests, so it never peeks round the card's corners.
+          opacity: shift.interpolate({ inputRange: [-2, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+        }}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="删除"
+          onPress={() => {
+            gesture.settle(0);
+            onDelete();
+          }}
+          style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <Text style={OvTextStyles.textStyle_28_FFFFFFFF}>删除</Text>
+        </Pressable>
+      </Animated.View>
+      <Animated.View style={{ transform: [{ translateX: shift }] }} {...gesture.responder.panHandlers}>
+        {children}
+      </Animated.View>
+    </Animated.View>
+  );
+}

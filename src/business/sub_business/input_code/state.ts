@@ -1,0 +1,4 @@
+export class InputCodeState {
+  /** The typed code, exactly as typed. */
+  codeText = '';
+}

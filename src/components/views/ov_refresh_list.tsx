@@ -1,0 +1,216 @@
+// The app's one pull-to-refresh list: pull-down reload with the shared result header, pull-up
+// paging with `loadMoreFooter`, and `NoDataView` while it has no rows. Its data side is a
+// `OvRefreshController` (usually the one of an `OvPagedList`, see ov_paged_list.ts) that the
+// page's logic drives:
+//
+//   <OvRefreshList
+//     rows={state.orders.rows}
+//     controller={state.orders.refreshController}
+//     onRefresh={() => logic.refreshData()}     // must end with refreshCompleted/refreshFailed
+//     onLoadMore={() => logic.loreMoreData()}   // leave out for a list without pull-up
+//     renderItem={(order) => <OrderBusinessCell order={order} />}
+//     gap={20}
+//   />
+//
+// Pull-up: a finger that drags the footer into view shows "松手,加载更多!" and loads when lifted;
+// a scroll that reaches the footer without a finger on it (a fling, the mouse wheel) loads at
+// once. The footer takes no taps.
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { sw } from '../../basics/screen/screen_util';
+import { NoDataView } from '../no_data/no_data_view';
+import type { LoadState, OvRefreshController } from './ov_paged_list';
+
+export type { LoadState } from './ov_paged_list';
+
+// Fixed heights, in the toolkit's own pixels: the footer's slot and its content box.
+const FOOTER_SLOT_HEIGHT = 60;
+const FOOTER_HEIGHT = 55;
+// How close to the end the footer must come before a pull-up counts.
+const TRIGGER_DISTANCE = 15;
+// How long the result of a pull-down stays on screen.
+const RESULT_MS = 1000;
+
+const FOOTER_TEXTS: Partial<Record<LoadState, string>> = {
+  idle: '上拉加载',
+  canLoading: '松手,加载更多!',
+  failed: '加载失败！点击重试！',
+  noMore: '没有更多数据了!',
+};
+
+/** The footer of every list with pull-up paging: one short text, or a spinner while loading. */
+export function loadMoreFooter(state: LoadState): React.ReactElement {
+  return (
+    <View testID="load_more_footer" style={styles.footer}>
+      {state === 'loading' ? (
+        <ActivityIndicator testID="load_more_spinner" size="small" color="#999999" />
+      ) : (
+        <Text style={styles.defaultText}>{FOOTER_TEXTS[state] ?? ''}</Text>
+      )}
+    </View>
+  );
+}
+
+/** The header that tells how a pull-down ended. */
+export function refreshResultHeader(ok: boolean): React.ReactElement {
+  return (
+    <View testID="refresh_result_header" pointerEvents="none" style={styles.result}>
+      <Text style={styles.defaultText}>{ok ? '数据刷新完成' : '数据刷新失败,请重试'}</Text>
+    </View>
+  );
+}
+
+export interface OvRefreshListProps<T> {
+  rows: readonly T[];
+  controller: OvRefreshController;
+  renderItem: (row: T, index: number) => React.ReactElement | null;
+  /** Pull-down. The logic ends it through the controller. */
+  onRefresh: () => void;
+  /** Pull-up; without it the list has no footer and never pages. */
+  onLoadMore?: () => void;
+  keyOf?: (row: T, index: number) => string;
+  /** Design units between rows. */
+  gap?: number;
+  /** Picture of the empty view. */
+  emptyImgName?: string;
+  backgroundColor?: string;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn above the rows, inside the scrolling area. */
+  header?: React.ReactElement | null;
+  testID?: string;
+}
+
+function defaultKey(row: unknown, index: number): string {
+  const id = row != null && typeof row === 'object' ? (row as { id?: unknown }).id : undefined;
+  return typeof id === 'string' || typeof id === 'number' ? `${id}` : `#${index}`;
+}
+
+export function OvRefreshList<T>({
+  rows,
+  controller,
+  renderItem,
+  onRefresh,
+  onLoadMore,
+  keyOf,
+  gap = 0,
+  emptyImgName,
+  backgroundColor = '#F5F6F8',
+  contentStyle,
+  header,
+  testID,
+}: OvRefreshListProps<T>) {
+  // Gesture state is the list's own; the logic only learns of a pull or a pull-up.
+  const [pulling, setPulling] = useState(false);
+  const pulledAt = useRef(-1);
+  const [result, setResult] = useState<boolean | null>(null);
+  const [canLoad, setCanLoad] = useState(false);
+  const dragging = useRef(false);
+
+  const ends = controller.refreshEnds;
+  useEffect(() => {
+    if (pulledAt.current < 0 || ends <= pulledAt.current) return;
+    pulledAt.current = -1;
+    setPulling(false);
+    setResult(controller.lastRefreshOk);
+  }, [ends, controller]);
+
+  useEffect(() => {
+    if (result == null) return;
+    const id = setTimeout(() => setResult(null), RESULT_MS);
+    return () => clearTimeout(id);
+  }, [result]);
+
+  const startPull = () => {
+    pulledAt.current = controller.refreshEnds;
+    setPulling(true);
+    setResult(null);
+    onRefresh();
+  };
+
+  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={startPull} colors={['#2171FF']} />;
+  const paged = onLoadMore != null;
+  const mayLoad = () => paged && rows.length > 0 && controller.loadState === 'idle';
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    const fromEnd = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    const atEnd = fromEnd <= TRIGGER_DISTANCE;
+    if (!atEnd || !mayLoad()) {
+      if (canLoad) setCanLoad(false);
+      return;
+    }
+    if (dragging.current) {
+      if (!canLoad) setCanLoad(true);
+    } else {
+      onLoadMore?.();
+    }
+  };
+
+  const onScrollEndDrag = () => {
+    dragging.current = false;
+    if (!canLoad) return;
+    setCanLoad(false);
+    if (mayLoad()) onLoadMore?.();
+  };
+
+  const footerState: LoadState = controller.loadState === 'idle' && canLoad ? 'canLoading' : controller.loadState;
+
+  return (
+    <View testID={testID} style={{ flex: 1, backgroundColor }}>
+      {rows.length === 0 ? (
+        <View style={{ flex: 1 }}>
+          {header}
+          <NoDataView imgName={emptyImgName} refreshControl={refreshControl} />
+        </View>
+      ) : (
+        <FlatList
+          testID={testID == null ? undefined : `${testID}_scroll`}
+          data={rows as T[]}
+          keyExtractor={keyOf ?? defaultKey}
+          renderItem={({ item, index }) => renderItem(item, index)}
+          ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: sw(gap) }} /> : undefined}
+          ListHeaderComponent={header ?? undefined}
+          ListFooterComponent={paged ? <View style={styles.footerSlot}>{loadMoreFooter(footerState)}</View> : undefined}
+          extraData={footerState}
+          refreshControl={refreshControl}
+          onScroll={onScroll}
+          onScrollBeginDrag={() => {
+            dragging.current = true;
+          }}
+          onScrollEndDrag={onScrollEndDrag}
+          scrollEventThrottle={32}
+          contentContainerStyle={contentStyle}
+        />
+      )}
+      {result != null ? refreshResultHeader(result) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footerSlot: { height: FOOTER_SLOT_HEIGHT, justifyContent: 'center' },
+  footer: { height: FOOTER_HEIGHT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  // The list's own text, not one of the named design styles.
+  defaultText: { fontSize: 14, color: '#999999' },
+  result: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: FOOTER_HEIGHT,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(245,246,248,0.96)',
+  },
+});

@@ -1,0 +1,88 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { OvStorage } from '../../basics/storage/ov_storage';
+import type { AppLogic } from '../../logic';
+import { bootApp, renderApp, settle } from '../../test_support/app_harness';
+import { PlatformEnv } from '../platform_env';
+import { bluetoothPermissionSet, PermissionManager } from './permission_manager';
+import { PermissionPlatformLayer, SimulatedPermissions } from './permission_platform';
+
+let platform: SimulatedPermissions;
+let app: AppLogic;
+
+beforeEach(async () => {
+  app = await bootApp();
+  platform = new SimulatedPermissions();
+  PermissionPlatformLayer.replaceWith(platform);
+  renderApp('/webView');
+  await settle();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const dialogs = () => screen.queryAllByText('温馨提示').length;
+
+test.each([
+  // Android API level, what a Bluetooth link asks for
+  [30, ['location', 'storage', 'bluetooth']],
+  [31, ['location', 'storage', 'bluetoothConnect', 'bluetoothScan']],
+  [33, ['location', 'bluetoothConnect', 'bluetoothScan']],
+])('Android %i asks Bluetooth with %j', (level, set) => {
+  expect(bluetoothPermissionSet(level)).toEqual(set);
+});
+
+describe('location', () => {
+  test.each([
+    // Huawei, a second call asks again
+    [true, false],
+    [false, true],
+  ])('Huawei %p: after a refusal a second call asks again: %p', async (huawei, asksAgain) => {
+    app.state.isHuawei = huawei;
+    platform.statuses.location = 'denied';
+    platform.answers.location = 'denied';
+    expect(await PermissionManager.requestLocationPermission()).toBe(false);
+    expect(OvStorage.getBool('preferences_location_permission')).toBe(true);
+    expect(await PermissionManager.requestLocationPermission()).toBe(false);
+    expect(platform.requests).toHaveLength(asksAgain ? 2 : 1);
+    expect(dialogs()).toBe(0);
+  });
+
+  test('a granted permission is never asked again', async () => {
+    expect(await PermissionManager.requestLocationPermission()).toBe(true);
+    expect(await PermissionManager.requestCameraPermission()).toBe(true);
+    expect(platform.requests).toEqual([]);
+  });
+});
+
+describe('refusals explained', () => {
+  test('Android: several refused Bluetooth permissions show one dialog, for the first in order', async () => {
+    jest.replaceProperty(PlatformEnv, 'isIos', false);
+    platform.statuses = { location: 'denied', storage: 'denied', bluetooth: 'denied' };
+    platform.answers = { storage: 'permanentlyDenied', bluetooth: 'denied' };
+    expect(await PermissionManager.requestBluetoothPermission()).toBe(false);
+    await settle();
+    expect(dialogs()).toBe(1);
+    expect(screen.getByText('您已经拒绝”存储空间“权限授权，请同意授权，以免功能无法正常使用。')).toBeTruthy();
+    fireEvent.press(screen.getByText('确定'));
+    await settle();
+    expect(platform.settingsOpened).toBe(1);
+  });
+
+  test('iOS: a refused Bluetooth names it in plain quotes; a refused photo library names the album', async () => {
+    platform.statuses = { bluetooth: 'denied', photos: 'limited' };
+    platform.answers = { bluetooth: 'denied', photos: 'limited' };
+    expect(await PermissionManager.requestBluetoothPermission()).toBe(false);
+    expect(await PermissionManager.requestPhotoPermission()).toBe(false);
+    await settle();
+    expect(screen.getByText('您已经拒绝"蓝牙"权限授权，请同意授权，以免功能无法正常使用。')).toBeTruthy();
+    expect(screen.getByText('您已经拒绝”相册“权限授权，请同意授权，以免功能无法正常使用。')).toBeTruthy();
+    fireEvent.press(screen.getAllByText('取消')[0]);
+    expect(platform.settingsOpened).toBe(0);
+  });
+
+  test('a camera refusal shows no dialog', async () => {
+    platform.statuses.camera = 'denied';
+    platform.answers.camera = 'denied';
+    expect(await PermissionManager.requestCameraPermission()).toBe(false);
+    await settle();
+    expect(dialogs()).toBe(0);
+  });
+});

@@ -1,0 +1,134 @@
+// The platform's runtime permissions behind one interface. Android asks through
+// PermissionsAndroid with the permission names of the running version; iOS through the Expo
+// modules of each feature. The web build and the tests get a simulator with chosen answers.
+import * as Location from 'expo-location';
+import { Camera } from 'expo-camera';
+import * as ImagePicker from 'expo-image-picker';
+import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
+import { platformLayer } from '../platform_env';
+
+export type PermissionKind = 'location' | 'camera' | 'photos' | 'storage' | 'bluetooth' | 'bluetoothConnect' | 'bluetoothScan';
+export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
+
+export interface PermissionPlatform {
+  status(kind: PermissionKind): Promise<PermissionStatus>;
+  /** One request for all `kinds`; the answer holds each of them. */
+  request(kinds: PermissionKind[]): Promise<Partial<Record<PermissionKind, PermissionStatus>>>;
+  openAppSettings(): Promise<void>;
+}
+
+/** The Android API level (0 elsewhere). */
+export function androidApiLevel(): number {
+  return Platform.OS === 'android' ? Number(Platform.Version) || 0 : 0;
+}
+
+/**
+ * The Android permission behind a kind on this version; null when the version grants it at
+ * install time (Bluetooth before 12, the legacy BLUETOOTH permission always).
+ */
+export function androidPermissionOf(kind: PermissionKind, apiLevel: number): Permission | null {
+  const P = PermissionsAndroid.PERMISSIONS;
+  switch (kind) {
+    case 'location':
+      return P.ACCESS_FINE_LOCATION;
+    case 'camera':
+      return P.CAMERA;
+    case 'photos':
+    case 'storage':
+      return apiLevel >= 33 ? P.READ_MEDIA_IMAGES : P.READ_EXTERNAL_STORAGE;
+    case 'bluetooth':
+      return null;
+    case 'bluetoothConnect':
+      return apiLevel >= 31 ? P.BLUETOOTH_CONNECT : null;
+    case 'bluetoothScan':
+      return apiLevel >= 31 ? P.BLUETOOTH_SCAN : null;
+  }
+}
+
+const fromAndroid = (answer: string): PermissionStatus =>
+  answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'permanentlyDenied' : 'denied';
+
+const android = (): PermissionPlatform => ({
+  async status(kind) {
+    const permission = androidPermissionOf(kind, androidApiLevel());
+    if (permission == null) return 'granted';
+    return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
+  },
+  async request(kinds) {
+    const level = androidApiLevel();
+    const asked = kinds.map((k) => androidPermissionOf(k, level)).filter((p): p is Permission => p != null);
+    const answers = asked.length > 0 ? await PermissionsAndroid.requestMultiple(asked) : {};
+    const out: Partial<Record<PermissionKind, PermissionStatus>> = {};
+    for (const kind of kinds) {
+      const permission = androidPermissionOf(kind, level);
+      out[kind] = permission == null ? 'granted' : fromAndroid(String((answers as Record<string, string>)[permission]));
+    }
+    return out;
+  },
+  openAppSettings: () => Linking.openSettings(),
+});
+
+interface ExpoAnswer {
+  status: string;
+  canAskAgain?: boolean;
+  accessPrivileges?: string;
+}
+
+function fromExpo(answer: ExpoAnswer): PermissionStatus {
+  if (answer.status === 'granted') return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
+  return answer.canAskAgain === false ? 'permanentlyDenied' : 'denied';
+}
+
+const iosReaders: Partial<Record<PermissionKind, { get(): Promise<ExpoAnswer>; ask(): Promise<ExpoAnswer> }>> = {
+  location: { get: () => Location.getForegroundPermissionsAsync(), ask: () => Location.requestForegroundPermissionsAsync() },
+  camera: { get: () => Camera.getCameraPermissionsAsync(), ask: () => Camera.requestCameraPermissionsAsync() },
+  photos: { get: () => ImagePicker.getMediaLibraryPermissionsAsync(), ask: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
+};
+
+// iOS has no storage permission, and its Bluetooth prompt comes with the first use of the
+// Bluetooth central, so both read as granted here.
+const ios = (): PermissionPlatform => ({
+  async status(kind) {
+    const reader = iosReaders[kind];
+    return reader ? fromExpo(await reader.get()) : 'granted';
+  },
+  async request(kinds) {
+    const out: Partial<Record<PermissionKind, PermissionStatus>> = {};
+    for (const kind of kinds) {
+      const reader = iosReaders[kind];
+      out[kind] = reader ? fromExpo(await reader.ask()) : 'granted';
+    }
+    return out;
+  },
+  openAppSettings: () => Linking.openSettings(),
+});
+
+/** Every permission granted unless a test sets another status or answer. */
+export class SimulatedPermissions implements PermissionPlatform {
+  statuses: Partial<Record<PermissionKind, PermissionStatus>> = {};
+  /** What a request answers; a granted answer also becomes the status. */
+  answers: Partial<Record<PermissionKind, PermissionStatus>> = {};
+  requests: PermissionKind[][] = [];
+  settingsOpened = 0;
+
+  async status(kind: PermissionKind) {
+    return this.statuses[kind] ?? 'granted';
+  }
+  async request(kinds: PermissionKind[]) {
+    this.requests.push(kinds);
+    const out: Partial<Record<PermissionKind, PermissionStatus>> = {};
+    for (const kind of kinds) {
+      out[kind] = this.answers[kind] ?? 'granted';
+      this.statuses[kind] = out[kind];
+    }
+    return out;
+  }
+  async openAppSettings() {
+    this.settingsOpened += 1;
+  }
+}
+
+export const PermissionPlatformLayer = platformLayer<PermissionPlatform>(
+  () => (Platform.OS === 'android' ? android() : ios()),
+  () => new SimulatedPermissions(),
+);
