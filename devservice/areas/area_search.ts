@@ -1,22 +1,14 @@
 // Stations by city for the home list and the station tab, and every station near a point for
 // the map page's markers.
-import { asText, type JsonMap } from '../../src/basics/tools/readers';
+import { asText } from '../../src/basics/tools/readers';
 import { rows } from '../core/envelope';
-import type { RequestContext } from '../core/context';
 import type { Router } from '../core/router';
-import type { StationRecordSeed } from '../seed/stations';
-import { positionOf, stationListRow, type Position } from './station';
+import { positionOf, stationListRows } from './station';
 
 /** "上海" finds the stations of "上海市": the app may send a name with or without its suffix. */
 export function sameCity(asked: string, cityName: string): boolean {
   const bare = (s: string) => s.trim().replace(/市$/, '');
   return asked.trim() !== '' && bare(asked) === bare(cityName);
-}
-
-function listRows(ctx: RequestContext, stations: StationRecordSeed[], from: Position | null): JsonMap[] {
-  const list = stations.map((s) => stationListRow(ctx.db, s, ctx.user, from, ctx.origin));
-  if (from) list.sort((a, b) => (a.distance as number) - (b.distance as number));
-  return list;
 }
 
 export function register(router: Router): void {
@@ -25,13 +17,13 @@ export function register(router: Router): void {
     (ctx) => {
       const city = asText(ctx.body.cityName);
       const from = positionOf(ctx.body, 'lat', 'lng');
-      return rows(listRows(ctx, ctx.db.stations.filter((s) => sameCity(city, s.cityName)), from));
+      return rows(stationListRows(ctx, ctx.db.stations.filter((s) => sameCity(city, s.cityName)), from));
     },
     { public: true },
   );
   router.post(
     'dev/station/near',
-    (ctx) => rows(listRows(ctx, ctx.db.stations, positionOf(ctx.body))),
+    (ctx) => rows(stationListRows(ctx, ctx.db.stations, positionOf(ctx.body))),
     { public: true },
   );
 }

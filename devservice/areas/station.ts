@@ -64,6 +64,13 @@ export function pictureUrls(station: StationRecordSeed, origin: string): string[
 }
 
 /** A station list row: list keys, counts recomputed from the guns as they are now, distance when a position is known. */
+/** List rows for stations, nearest first when the asker's position is known. */
+export function stationListRows(ctx: { db: DevDb; user: DevUser | null; origin: string }, stations: StationRecordSeed[], from: Position | null): JsonMap[] {
+  const list = stations.map((s) => stationListRow(ctx.db, s, ctx.user, from, ctx.origin));
+  if (from) list.sort((a, b) => (a.distance as number) - (b.distance as number));
+  return list;
+}
+
 export function stationListRow(db: DevDb, station: StationRecordSeed, user: DevUser | null, from: Position | null, origin: string): JsonMap {
   const row: JsonMap = {
     id: station.id,

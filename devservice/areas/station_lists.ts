@@ -2,10 +2,9 @@
 // rows every other list shows.
 import { asInt, asText, type JsonMap } from '../../src/basics/tools/readers';
 import { rows } from '../core/envelope';
-import type { RequestContext } from '../core/context';
 import type { Router } from '../core/router';
 import type { StationRecordSeed } from '../seed/stations';
-import { positionOf, stationListRow, type Position } from './station';
+import { positionOf, stationListRows } from './station';
 
 /** Page `pageNum` (from 1) of `pageSize` rows; a missing or broken paging asks for the first 50. */
 export function pageOf<T>(list: T[], query: JsonMap): T[] {
@@ -21,19 +20,13 @@ export function matchesSearch(station: StationRecordSeed, text: string): boolean
   return key !== '' && (fold(station.name).includes(key) || fold(station.address).includes(key));
 }
 
-function listRows(ctx: RequestContext, stations: StationRecordSeed[], from: Position | null): JsonMap[] {
-  const list = stations.map((s) => stationListRow(ctx.db, s, ctx.user, from, ctx.origin));
-  if (from) list.sort((a, b) => (a.distance as number) - (b.distance as number));
-  return list;
-}
-
 export function register(router: Router): void {
   router.post(
     'dev/search/stationSearch',
     (ctx) => {
       const text = asText(ctx.body.searchField);
       const found = ctx.db.stations.filter((s) => matchesSearch(s, text));
-      return rows(listRows(ctx, found, positionOf(ctx.body, 'lat', 'lng')));
+      return rows(stationListRows(ctx, found, positionOf(ctx.body, 'lat', 'lng')));
     },
     { public: true },
   );
@@ -41,7 +34,7 @@ export function register(router: Router): void {
   router.get('mobile/favorites/getmysfav', (ctx) => {
     const ids = ctx.db.stationFavorites.filter((f) => f.userId === ctx.user.id).map((f) => f.stationId);
     const stations = ids.map((id) => ctx.db.stations.find((s) => s.id === id)).filter((s): s is StationRecordSeed => s != null);
-    const all = listRows(ctx, stations, positionOf(ctx.query));
+    const all = stationListRows(ctx, stations, positionOf(ctx.query));
     return rows(pageOf(all, ctx.query), all.length);
   });
 }

@@ -10,7 +10,7 @@ import { OvImage } from '../../../components/views/ov_image';
 import { OvCusSedButton } from '../../../components/views/ov_buttons';
 import { MyOrderListLogic } from './logic';
 import { OrderStateListView, PrivateOrderListView } from './views/order_list_views';
-import { SwipePages } from './views/swipe_pages';
+import { SwipePages } from '../../../components/views/swipe_pages';
 
 const TABS = ['充电', '私桩'];
 const FILTERS = ['全部', '进行中', '充电完成', '充电失败'];

@@ -8,7 +8,7 @@ import { sw } from '../../../basics/screen/screen_util';
 import { OvImage } from '../../../components/views/ov_image';
 import { CommonAndFavoriteLogic } from './logic';
 import { CommonStationsView, FavoriteStationsView } from './views/station_tab_views';
-import { SwipePages } from './views/swipe_pages';
+import { SwipePages } from '../../../components/views/swipe_pages';
 
 const TABS = ['常用', '收藏'];
 

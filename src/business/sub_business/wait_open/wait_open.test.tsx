@@ -5,32 +5,15 @@ import { OvRegistry } from '../../../basics/page/ov_registry';
 import { navigationRef, OvRouter, type OvRouteParams } from '../../../basics/routers/ov_router';
 import { bootApp, renderApp } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { fakePageClock, network, seconds } from '../../../test_support/fake_clock';
 
-// The page's clock is faked; the dev service still answers over real HTTP, so the tests wait
-// for answers on the real clock.
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
 const dev = startDevService();
-
-async function network(ms = 25) {
-  await act(async () => {
-    await new Promise((r) => realTimers.setTimeout(r, ms));
-  });
-}
-
-async function seconds(n: number) {
-  for (let i = 0; i < n; i++) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-    await network(5);
-  }
-}
 
 async function openWait(orderId: unknown) {
   const app = await bootApp();
   HttpTool.updateAuthToken(await dev.login());
   await app.updateUserMessage();
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  fakePageClock();
   renderApp('/root');
   await network();
   await act(async () => {

@@ -2,7 +2,7 @@
 // the page a swipe came to rest on.
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { screen } from '../../../../basics/screen/screen_util';
+import { screen } from '../../basics/screen/screen_util';
 
 export function SwipePages({ index, onSettled, pages }: { index: number; onSettled: (i: number) => void; pages: React.ReactNode[] }) {
   const pager = useRef<ScrollView>(null);
