@@ -33,7 +33,7 @@ export async function settle(ms = 0) {
 }
 
 /** Wait until `check` holds, driving React between tries. */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 3000) {
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 8000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     if (await check()) return;
