@@ -1,0 +1,29 @@
+import { masked } from './http_log';
+import { pathWithId } from './http_tool';
+
+describe('diagnostic lines hide secrets', () => {
+  test.each([
+    // what is logged, what must not appear
+    [{ phone: '13812345678', code: '123456' }, ['13812345678', '123456']],
+    [{ token: 'abc.def', Authorization: 'abc.def', password: 'pw-1' }, ['abc.def', 'pw-1']],
+    [{ note: '请拨打13812345678' }, ['13812345678']],
+    [{ idCard: '11010519491231002X', bankCard: '6222020200112233445' }, ['11010519491231002X', '6222020200112233445']],
+    [{ remark: '身份证 11010519491231002X 卡号 6222020200112233445' }, ['11010519491231002X', '6222020200112233445']],
+    [{ nested: [{ mobile: '13900000000' }] }, ['13900000000']],
+  ])('%j', (value, hidden) => {
+    const line = masked(value);
+    for (const secret of hidden) expect(line).not.toContain(secret);
+  });
+
+  test('ordinary values are kept', () => {
+    expect(masked({ pageNum: 2, cityName: '上海市' })).toBe('{"pageNum":2,"cityName":"上海市"}');
+  });
+});
+
+test.each([
+  ['mobile/car/del', 7, 'mobile/car/del/7'],
+  ['mobile/car/del/', '../admin?x=1', 'mobile/car/del/..%2Fadmin%3Fx%3D1'],
+  ['mobile/dev/private/listDev', null, 'mobile/dev/private/listDev/'],
+])('an id in a path is one encoded segment: %s + %j', (path, id, expected) => {
+  expect(pathWithId(path, id)).toBe(expected);
+});
