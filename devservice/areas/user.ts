@@ -1,10 +1,10 @@
 import type { JsonMap } from '../../src/basics/tools/readers';
 import { fail, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
-import type { DevUser } from '../seed/dev_db';
+import type { DevDb, DevUser } from '../seed/dev_db';
 
-/** The user record as "mobile/user/get" sends it. */
-export function userRecord(user: DevUser): JsonMap {
+/** The user record as "mobile/user/get" sends it; the favourites are counted, never stale. */
+export function userRecord(user: DevUser, db: DevDb): JsonMap {
   return {
     id: user.id,
     name: user.name,
@@ -14,7 +14,7 @@ export function userRecord(user: DevUser): JsonMap {
     amount: user.amount,
     frozenAmount: user.frozenAmount,
     profit: user.profit,
-    favoritesSize: user.favoritesSize,
+    favoritesSize: db.stationFavorites.filter((f) => f.userId === user.id).length,
     couponsNum: user.couponsNum,
     isPush: user.isPush,
   };
@@ -23,7 +23,7 @@ export function userRecord(user: DevUser): JsonMap {
 const TEXT_FIELDS = ['name', 'avatar', 'pushId'] as const;
 
 export function register(router: Router): void {
-  router.get('mobile/user/get', ({ user }) => ({ code: 200, msg: '操作成功', user: userRecord(user) }));
+  router.get('mobile/user/get', ({ user, db }) => ({ code: 200, msg: '操作成功', user: userRecord(user, db) }));
 
   router.post('mobile/user/edit', ({ user, body }) => {
     for (const key of TEXT_FIELDS) {
