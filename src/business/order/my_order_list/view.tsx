@@ -10,6 +10,7 @@ import { OvImage } from '../../../components/views/ov_image';
 import { OvCusSedButton } from '../../../components/views/ov_buttons';
 import { MyOrderListLogic } from './logic';
 import { OrderStateListView, PrivateOrderListView } from './views/order_list_views';
+import { OvTextTabs } from '../../../components/views/ov_text_tabs';
 import { SwipePages } from '../../../components/views/swipe_pages';
 
 const TABS = ['充电', '私桩'];
@@ -41,23 +42,8 @@ function TitleBar({ showBack, onBack }: { showBack: boolean; onBack: () => void 
 
 function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', height: sw(80), backgroundColor: '#ffffff' }}>
-      {TABS.map((label, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            accessibilityState={{ selected }}
-            onPress={() => onTap(i)}
-            style={{ width: sw(180), alignItems: 'center', justifyContent: 'center' }}
-          >
-            <Text style={selected ? OvTextStyles.textStyle_32_FF2171FF : OvTextStyles.textStyle_32_FF333333}>{label}</Text>
-            <View style={{ position: 'absolute', bottom: sw(6), width: sw(48), height: sw(6), borderRadius: sw(3), backgroundColor: selected ? '#2171FF' : 'transparent' }} />
-          </Pressable>
-        );
-      })}
+    <View style={{ backgroundColor: '#ffffff' }}>
+      <OvTextTabs labels={TABS} index={index} onTap={onTap} itemWidth={sw(180)} height={sw(80)} />
     </View>
   );
 }

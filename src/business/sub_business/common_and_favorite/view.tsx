@@ -1,13 +1,13 @@
 // "常用" | "收藏": the stations opened lately, kept on the phone, and the favourites.
 import React, { useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
-import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sw } from '../../../basics/screen/screen_util';
 import { OvImage } from '../../../components/views/ov_image';
 import { CommonAndFavoriteLogic } from './logic';
 import { CommonStationsView, FavoriteStationsView } from './views/station_tab_views';
+import { OvTextTabs } from '../../../components/views/ov_text_tabs';
 import { SwipePages } from '../../../components/views/swipe_pages';
 
 const TABS = ['常用', '收藏'];
@@ -17,22 +17,7 @@ function TitleTabs({ index, onTap, onBack }: { index: number; onTap: (i: number)
   return (
     <View style={{ backgroundColor: '#ffffff', paddingTop: insets?.top ?? 0 }}>
       <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-        {TABS.map((label, i) => {
-          const selected = i === index;
-          return (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={label}
-            accessibilityState={{ selected }}
-              onPress={() => onTap(i)}
-              style={{ width: sw(160), height: 56, alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Text style={selected ? OvTextStyles.textStyle_32_FF2171FF : OvTextStyles.textStyle_32_FF333333}>{label}</Text>
-              <View style={{ position: 'absolute', bottom: 6, width: sw(48), height: sw(6), borderRadius: sw(3), backgroundColor: selected ? '#2171FF' : 'transparent' }} />
-            </Pressable>
-          );
-        })}
+        <OvTextTabs labels={TABS} index={index} onTap={onTap} itemWidth={sw(160)} height={56} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="返回"
