@@ -1,12 +1,8 @@
 /** @jest-environment node */
-import { createDevService, type DevService } from '../server';
+import { startDevService } from '../../src/test_support/dev_service';
 
-let service: DevService;
-
-beforeAll(async () => {
-  service = await createDevService({ port: 0, webDir: null, quiet: true });
-});
-afterAll(() => service.close());
+// Started on a free port, reset before each test and closed after the file.
+const service = startDevService();
 
 async function post(path: string, body: unknown): Promise<Record<string, any>> {
   const res = await fetch(`${service.url}/prod-api/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });

@@ -1,17 +1,10 @@
 /** @jest-environment node */
-import { createDevService, type DevService } from '../server';
-import { controlClient, type DevControlClient } from '../testing/control_client';
+import { startDevService } from '../../src/test_support/dev_service';
 import { DEV_SMS_CODE } from './login';
 
-let service: DevService;
-let control: DevControlClient;
-
-beforeAll(async () => {
-  service = await createDevService({ port: 0, webDir: null, quiet: true });
-  control = controlClient(service.url);
-});
-afterAll(() => service.close());
-beforeEach(() => control.reset());
+// Started on a free port, reset before each test and closed after the file.
+const service = startDevService();
+const control = service;
 
 async function call(path: string, body?: unknown, token?: string): Promise<Record<string, any>> {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };

@@ -41,3 +41,9 @@ export async function until(check: () => boolean | Promise<boolean>, timeoutMs =
     await settle(20);
   }
 }
+
+/** A session for the seeded user (or `phone`) in the dev service, with its record loaded. */
+export async function logIn(app: AppLogic, dev: { login(phone?: string): Promise<string> }, phone?: string) {
+  HttpTool.updateAuthToken(await dev.login(phone));
+  await app.updateUserMessage();
+}

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { HttpTool } from '../../basics/network/http_tool';
 import { OvRouter } from '../../basics/routers/ov_router';
 import { OvDataUtil, StorageKeys } from '../../basics/tools/ov_data_util';
-import { bootApp, renderApp, settle, until } from '../../test_support/app_harness';
+import { bootApp, renderApp, settle, until, logIn } from '../../test_support/app_harness';
 import { startDevService } from '../../test_support/dev_service';
 import { StationListCell } from './station_list_cell';
 
@@ -80,8 +79,7 @@ describe('the tap', () => {
 
   test('logged in: the station moves to the front of the common stations and its detail opens', async () => {
     const app = await bootApp();
-    HttpTool.updateAuthToken(await dev.login());
-    await app.updateUserMessage();
+    await logIn(app, dev);
     OvDataUtil.saveCommonPowerPlants({ id: 101, name: '旧的' });
     OvDataUtil.saveCommonPowerPlants({ id: 202, name: '别的' });
     const appView = renderApp('/home');

@@ -5,7 +5,7 @@ import { ChargeDetailPageBack } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import type { AppLogic } from '../../../logic';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 
 const dev = startDevService();
@@ -14,8 +14,7 @@ let app: AppLogic;
 async function openShell(loggedIn: boolean) {
   app = await bootApp();
   if (loggedIn) {
-    HttpTool.updateAuthToken(await dev.login());
-    await app.updateUserMessage();
+    await logIn(app, dev);
   }
   renderApp('/root');
   await settle();

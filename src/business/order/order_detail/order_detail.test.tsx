@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus } from '../../../basics/event_bus/event_bus';
 import { ChargeDetailPageBack } from '../../../basics/event_bus/events';
-import { HttpTool } from '../../../basics/network/http_tool';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 import { OrderDetailLogic } from './logic';
 
@@ -13,8 +12,7 @@ let backEvents = 0;
 
 async function openDetail(args: unknown, below: string[] = []) {
   const app = await bootApp();
-  HttpTool.updateAuthToken(await dev.login());
-  await app.updateUserMessage();
+  await logIn(app, dev);
   backEvents = 0;
   const sub = eventBus.listen(ChargeDetailPageBack, () => (backEvents += 1));
   afterCleanups.push(() => sub.cancel());

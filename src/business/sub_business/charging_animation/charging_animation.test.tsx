@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpTool } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { navigationRef, OvRouter, type OvRouteParams } from '../../../basics/routers/ov_router';
-import { bootApp, renderApp } from '../../../test_support/app_harness';
+import { bootApp, renderApp, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 import { fakePageClock, network, seconds } from '../../../test_support/fake_clock';
 
@@ -11,8 +10,7 @@ const dev = startDevService();
 
 async function openLive(orderId: unknown) {
   const app = await bootApp();
-  HttpTool.updateAuthToken(await dev.login());
-  await app.updateUserMessage();
+  await logIn(app, dev);
   fakePageClock();
   renderApp('/root');
   await network();

@@ -1,12 +1,11 @@
 import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpTool } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { navigationRef, OvRouter, type OvRouteParams } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
 import { StorageKeys } from '../../../basics/tools/ov_data_util';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 import { minimumFen } from './logic';
 // Only the clock's date is faked; timers run for real.
@@ -22,8 +21,7 @@ const LOW_BALANCE_PHONE = '13800000002';
 async function openConfirm(args: unknown = { deviceCode: 10111 }, { phone = undefined as string | undefined, car = null as object | null } = {}) {
   const app = await bootApp();
   if (car) OvStorage.setObject(StorageKeys.defaultChoiceCar, car as Record<string, unknown>);
-  HttpTool.updateAuthToken(await dev.login(phone));
-  await app.updateUserMessage();
+  await logIn(app, dev, phone);
   app.getSettingConfig();
   await until(() => Object.keys(app.state.settingConfig ?? {}).length > 0);
   renderApp('/root');

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpTool } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 
 const dev = startDevService();
 
 async function openInput(below: string[] = []) {
   const app = await bootApp();
-  HttpTool.updateAuthToken(await dev.login());
-  await app.updateUserMessage();
+  await logIn(app, dev);
   renderApp('/root');
   await settle();
   for (const route of [...below, '/inputCode']) {

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpTool } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { navigationRef, OvRouter, type OvRouteParams } from '../../../basics/routers/ov_router';
 import { ExternalLinksLayer, SimulatedLinks } from '../../../expands/links/external_links';
 import type { AppLogic } from '../../../logic';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 
 const dev = startDevService();
@@ -18,8 +17,7 @@ const STATION_101 = { stationId: 101 };
 async function openDetail(args: unknown, { loggedIn = true, waitFor = JINGAN } = {}) {
   app = await bootApp();
   if (loggedIn) {
-    HttpTool.updateAuthToken(await dev.login());
-    await app.updateUserMessage();
+    await logIn(app, dev);
   }
   renderApp('/home');
   await settle();
@@ -64,8 +62,7 @@ describe('loading the station', () => {
   test('the last location goes with the request and gives the distance', async () => {
     app = await bootApp();
     app.state.locationInfo = { latitude: 31.2304, longitude: 121.4737 };
-    HttpTool.updateAuthToken(await dev.login());
-    await app.updateUserMessage();
+    await logIn(app, dev);
     renderApp('/home');
     await settle();
     await act(async () => {

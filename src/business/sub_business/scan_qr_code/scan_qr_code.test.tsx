@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpTool } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { SimulatedQrPictures, QrPictureLayer } from '../../../expands/camera/qr_picture';
 import { SimulatedScanner } from '../../../expands/camera/qr_scanner_view';
 import { PermissionPlatformLayer, SimulatedPermissions } from '../../../expands/permission/permission_platform';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 
 const dev = startDevService();
@@ -25,8 +24,7 @@ function putSimulators(camera: 'granted' | 'denied') {
 
 async function openScanner({ camera = 'granted' as 'granted' | 'denied' } = {}) {
   const app = await bootApp();
-  HttpTool.updateAuthToken(await dev.login());
-  await app.updateUserMessage();
+  await logIn(app, dev);
   putSimulators(camera);
   renderApp('/root');
   await settle();
