@@ -7,7 +7,7 @@ export TZ=Asia/Shanghai EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=${CI:-true}
 
 echo "== typecheck"; npx tsc --noEmit
 echo "== lint"; npx eslint . --max-warnings=0
-echo "== unit and page tests"; npx jest --ci
+echo "== unit and page tests"; npx jest --ci --maxWorkers=50%
 echo "== bundles"
 rm -rf dist dist-native
 npx expo export --platform web --output-dir dist >/dev/null

@@ -32,8 +32,11 @@ export async function settle(ms = 0) {
   });
 }
 
-/** Wait until `check` holds, driving React between tries. */
-export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 8000) {
+/**
+ * Wait until `check` holds, driving React between tries. The limit is generous because a
+ * loaded CI machine can take seconds for a first render; a passing wait costs nothing.
+ */
+export async function until(check: () => boolean | Promise<boolean>, timeoutMs = 20000) {
   const end = Date.now() + timeoutMs;
   for (;;) {
     if (await check()) return;

@@ -8,9 +8,17 @@ export const HOT_TAG = '热';
 export const OTHER_TAG = '#';
 export const FOLDED_HOT_CITIES = 16;
 
+// The city file never changes during a run, so each name is spelled once.
+const spelled = new Map<string, string>();
+
 /** Toneless, lower case, one blank between syllables; "ü" is typed as "v". */
 export function cityPinyin(name: string): string {
-  return pinyin(name, { toneType: 'none', type: 'string', v: true }).toLowerCase().replace(/\s+/g, ' ').trim();
+  let text = spelled.get(name);
+  if (text === undefined) {
+    text = pinyin(name, { toneType: 'none', type: 'string', v: true }).toLowerCase().replace(/\s+/g, ' ').trim();
+    spelled.set(name, text);
+  }
+  return text;
 }
 
 function tagRank(tag: string) {

@@ -103,6 +103,18 @@ function HotBlock({ logic, state }: { logic: CityChoiceLogic; state: CityChoiceS
   );
 }
 
+type Offsets = React.RefObject<Map<string, number>>;
+
+// Rows are memoised on their city: folding the hot block or a letter bubble redraws the page
+// without rebuilding three hundred rows.
+const SuspensionRow = React.memo(function SuspensionRow({ tag, offsets }: { tag: string; offsets: Offsets }) {
+  return <View onLayout={(e) => offsets.current.set(tag, e.nativeEvent.layout.y)}>{Utils.getSusItem(tag)}</View>;
+});
+
+const CityRow = React.memo(function CityRow({ city, logic }: { city: CityModel; logic: CityChoiceLogic }) {
+  return <View>{Utils.getListItem(city, (choice) => logic.choiceCityClick(choice.cityName))}</View>;
+});
+
 function AtoZList({ logic, state }: { logic: CityChoiceLogic; state: CityChoiceState }) {
   const scroll = useRef<ScrollView>(null);
   const offsets = useRef(new Map<string, number>());
@@ -120,17 +132,9 @@ function AtoZList({ logic, state }: { logic: CityChoiceLogic; state: CityChoiceS
     }
     if (city.isShowSuspension) {
       sticky.push(children.length);
-      children.push(
-        <View key={`sus-${city.tag}`} onLayout={(e) => offsets.current.set(city.tag, e.nativeEvent.layout.y)}>
-          {Utils.getSusItem(city.tag)}
-        </View>,
-      );
+      children.push(<SuspensionRow key={`sus-${city.tag}`} tag={city.tag} offsets={offsets} />);
     }
-    children.push(
-      <View key={`city-${i}`}>
-        {Utils.getListItem(city, (choice) => logic.choiceCityClick(choice.cityName))}
-      </View>,
-    );
+    children.push(<CityRow key={`city-${i}`} city={city} logic={logic} />);
   });
   const tags = indexTags(state.cityList);
   const jump = (tag: string) => {
