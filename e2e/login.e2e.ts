@@ -20,6 +20,9 @@ test('first launch: consent, guides, the tab shell; the next launch goes through
   await shot(page, 'root');
   expect(await stored(page, 'preferences_show_features')).toBe('true');
 
+  // The start screen stays only while the start-up queries run; hold the first one back so
+  // that it can be seen.
+  await h.override({ path: 'mobile/version/isAudit', data: false, delayMs: 1500, times: 1 });
   await page.reload();
   await page.getByText('没有网络？直接使用私桩').waitFor();
   await shot(page, 'start');

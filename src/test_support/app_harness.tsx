@@ -15,8 +15,10 @@ export async function bootApp(opts: { keepStorage?: boolean; before?: () => void
   if (!opts.keepStorage) OvStorage.clearAll();
   OvRegistry.clearForTests();
   HttpTool.clearAuthToken();
-  OvOverlay.resetForTests();
-  OvDialogs.closeAllForTests();
+  await act(async () => {
+    OvOverlay.resetForTests();
+    OvDialogs.closeAllForTests();
+  });
   opts.before?.();
   return OvRegistry.put(new AppLogic(new AppState()), null);
 }

@@ -18,10 +18,14 @@ export interface OvAppbarProps {
   onBack?: () => void;
   /** Views at the trailing end of the bar. */
   actions?: React.ReactNode;
+  /** A view in the middle in place of the title text, e.g. tabs; it takes touches. */
+  middle?: React.ReactNode;
+  /** A root tab draws the bar without its back icon. */
+  showBack?: boolean;
   style?: StyleProp<ViewStyle>;
 }
 
-export function OvAppbar({ titleStr, bgColor, onBack, actions, style }: OvAppbarProps) {
+export function OvAppbar({ titleStr, bgColor, onBack, actions, middle, showBack = true, style }: OvAppbarProps) {
   // Read the context rather than the hook: a bar drawn outside a provider (a test, a dialog)
   // gets no inset instead of an exception.
   const insets = useContext(SafeAreaInsetsContext);
@@ -37,22 +41,26 @@ export function OvAppbar({ titleStr, bgColor, onBack, actions, style }: OvAppbar
     >
       <View style={{ height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
         <View
-          pointerEvents="none"
+          pointerEvents={middle != null ? 'box-none' : 'none'}
           style={{ position: 'absolute', left: LEADING_WIDTH, right: LEADING_WIDTH, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Text accessibilityRole="header" numberOfLines={1} style={OvTextStyles.textStyle_34_FF333333}>
-            {title}
-          </Text>
+          {middle ?? (
+            <Text accessibilityRole="header" numberOfLines={1} style={OvTextStyles.textStyle_34_FF333333}>
+              {title}
+            </Text>
+          )}
         </View>
-        <Pressable
-          testID="ov_appbar_back"
-          accessibilityRole="button"
-          accessibilityLabel="返回"
-          onPress={back}
-          style={{ width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <OvImage name="icon_back" />
-        </Pressable>
+        {showBack ? (
+          <Pressable
+            testID="ov_appbar_back"
+            accessibilityRole="button"
+            accessibilityLabel="返回"
+            onPress={back}
+            style={{ width: LEADING_WIDTH, height: TOOLBAR_HEIGHT, alignItems: 'center', justifyContent: 'center' }}
+          >
+            <OvImage name="icon_back" />
+          </Pressable>
+        ) : null}
         <View style={{ flex: 1 }} />
         {actions != null ? <View style={{ flexDirection: 'row', alignItems: 'center' }}>{actions}</View> : null}
       </View>

@@ -1,12 +1,11 @@
 // "我的订单": the tab bar "充电" | "私桩", the four state filters of the tab shown, and the two
 // lists side by side, switched by a tap or a swipe.
-import React, { useContext } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sw } from '../../../basics/screen/screen_util';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { OvImage } from '../../../components/views/ov_image';
+import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvCusSedButton } from '../../../components/views/ov_buttons';
 import { MyOrderListLogic } from './logic';
 import { OrderStateListView, PrivateOrderListView } from './views/order_list_views';
@@ -15,30 +14,6 @@ import { SwipePages } from '../../../components/views/swipe_pages';
 
 const TABS = ['充电', '私桩'];
 const FILTERS = ['全部', '进行中', '充电完成', '充电失败'];
-
-// The shell's tab has no way back; opened by name it may have one.
-function TitleBar({ showBack, onBack }: { showBack: boolean; onBack: () => void }) {
-  const insets = useContext(SafeAreaInsetsContext);
-  return (
-    <View style={{ backgroundColor: '#ffffff', paddingTop: insets?.top ?? 0 }}>
-      <View style={{ height: 56, alignItems: 'center', justifyContent: 'center' }}>
-        <Text accessibilityRole="header" style={OvTextStyles.textStyle_34_FF333333}>
-          我的订单
-        </Text>
-        {showBack ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            onPress={onBack}
-            style={{ position: 'absolute', left: 0, top: 0, width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <OvImage name="icon_back" />
-          </Pressable>
-        ) : null}
-      </View>
-    </View>
-  );
-}
 
 function TabBar({ index, onTap }: { index: number; onTap: (i: number) => void }) {
   return (
@@ -71,7 +46,8 @@ export function MyOrderListPage() {
   const { logic, state } = usePage(MyOrderListLogic);
   return (
     <View testID="my_order_list" style={{ flex: 1, backgroundColor: '#F5F6F8' }}>
-      <TitleBar showBack={state.showBack} onBack={() => logic.back()} />
+      {/* The shell's tab has no way back; opened by name it may have one. */}
+      <OvAppbar titleStr="我的订单" showBack={state.showBack} onBack={() => logic.back()} />
       <TabBar index={state.tabIndex} onTap={(i) => logic.tabSettled(i)} />
       <FilterRow index={state.subMenuIndex} onTap={(i) => logic.menuClick(i)} />
       <SwipePages

@@ -15,7 +15,7 @@ export class OrderListState {
   orders = new OvPagedList();
 }
 
-abstract class OrderListLogic extends OvLogic<OrderListState> {
+export abstract class OrderListLogic extends OvLogic<OrderListState> {
   readonly state = new OrderListState();
   protected abstract readonly devType: OrderDevType;
   /** The tab of the order page this list sits on. */

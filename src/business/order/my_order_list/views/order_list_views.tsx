@@ -8,7 +8,7 @@ import { asText, type JsonMap } from '../../../../basics/tools/readers';
 import { OrderBusinessCell } from '../../../../components/cells/order_business_cell';
 import { OrderPrivateCell } from '../../../../components/cells/order_private_cell';
 import { OvRefreshList } from '../../../../components/views/ov_refresh_list';
-import { OrderStateListLogic, PrivateOrderListLogic } from './order_list_logic';
+import { OrderStateListLogic, PrivateOrderListLogic, type OrderListLogic } from './order_list_logic';
 
 function OrderTapTarget({ order, onPress, children }: { order: JsonMap; onPress: () => void; children: React.ReactNode }) {
   return (
@@ -26,11 +26,16 @@ function OrderTapTarget({ order, onPress, children }: { order: JsonMap; onPress:
 
 const contentStyle = { paddingTop: sw(20) };
 
-export function OrderStateListView() {
-  const { logic, state } = usePage(OrderStateListLogic);
+/** One list of the order page: its controller type, its card and its test id. */
+function OrderList({ logicType, Cell, testID }: {
+  logicType: new () => OrderListLogic;
+  Cell: React.ComponentType<{ order: JsonMap }>;
+  testID: string;
+}) {
+  const { logic, state } = usePage(logicType);
   return (
     <OvRefreshList
-      testID="order_list_public"
+      testID={testID}
       rows={state.orders.rows}
       controller={state.orders.refreshController}
       onRefresh={() => void logic.refreshData()}
@@ -39,29 +44,17 @@ export function OrderStateListView() {
       contentStyle={contentStyle}
       renderItem={(order) => (
         <OrderTapTarget order={order} onPress={() => logic.openOrder(order)}>
-          <OrderBusinessCell order={order} />
+          <Cell order={order} />
         </OrderTapTarget>
       )}
     />
   );
 }
 
+export function OrderStateListView() {
+  return <OrderList logicType={OrderStateListLogic} Cell={OrderBusinessCell} testID="order_list_public" />;
+}
+
 export function PrivateOrderListView() {
-  const { logic, state } = usePage(PrivateOrderListLogic);
-  return (
-    <OvRefreshList
-      testID="order_list_private"
-      rows={state.orders.rows}
-      controller={state.orders.refreshController}
-      onRefresh={() => void logic.refreshData()}
-      onLoadMore={() => void logic.loreMoreData()}
-      gap={20}
-      contentStyle={contentStyle}
-      renderItem={(order) => (
-        <OrderTapTarget order={order} onPress={() => logic.openOrder(order)}>
-          <OrderPrivateCell order={order} />
-        </OrderTapTarget>
-      )}
-    />
-  );
+  return <OrderList logicType={PrivateOrderListLogic} Cell={OrderPrivateCell} testID="order_list_private" />;
 }
