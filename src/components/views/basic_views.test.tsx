@@ -1,5 +1,5 @@
 import React from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OvAppbar } from '../appbar/ov_appbar';
 import { SplashIndicator } from '../Indicator/splash_indicator';
@@ -25,6 +25,15 @@ describe('OvAppbar', () => {
     fireEvent.press(screen.getByRole('button', { name: '返回' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(router).not.toHaveBeenCalled();
+  });
+
+  test('a root tab draws no back icon; a middle view takes the title\'s place and its touches', () => {
+    const tap = jest.fn();
+    render(<OvAppbar titleStr="我的订单" showBack={false} middle={<Pressable onPress={tap}><Text>常用</Text></Pressable>} />);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    expect(screen.queryByText('我的订单')).toBeNull();
+    fireEvent.press(screen.getByText('常用'));
+    expect(tap).toHaveBeenCalledTimes(1);
   });
 
   test('back without onBack goes back one route', () => {

@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { images } from '../../../../assets/images';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -11,7 +11,7 @@ import { OvImage } from '../../../components/views/ov_image';
 import { OvLine } from '../../../components/views/ov_line';
 import { ChargingConfirmedLogic } from './logic';
 import { MarqueeText } from './views/marquee_text';
-import { PictureCarousel } from './views/picture_carousel';
+import { PictureCarousel } from '../../../components/views/picture_carousel';
 import { asText } from '../../../basics/tools/readers';
 
 const PAGE_COLOR = '#EAEAEA';
@@ -35,15 +35,14 @@ function Row({ label, value }: { label: string; value: string }) {
 }
 
 function PileCard({ logic, state }: ReturnType<typeof usePage<ChargingConfirmedLogic>>) {
-  const [innerWidth, setInnerWidth] = useState(0);
   const info = state.pileInfo;
   const period = state.currentPeriod;
   const slow = state.isSlowCharge;
   return (
     <View style={[{ height: sw(566), marginHorizontal: sw(32), backgroundColor: '#FFFFFF', borderRadius: sr(12) }, cardShadow]}>
       <View style={{ flex: 1, borderRadius: sr(12), overflow: 'hidden' }}>
-        <View style={{ paddingHorizontal: sw(26), paddingVertical: sw(15) }} onLayout={(e) => setInnerWidth(e.nativeEvent.layout.width - sw(52))}>
-          <PictureCarousel pictures={state.pictures} width={innerWidth} height={sw(218)} />
+        <View style={{ paddingHorizontal: sw(26), paddingVertical: sw(15) }}>
+          <PictureCarousel pictures={state.pictures} height={sw(218)} card />
           <Text numberOfLines={1} style={[OvTextStyles.textStyle_36_FF0F1826, { marginTop: sw(26) }]}>
             {asText(info.name, '-')}
           </Text>

@@ -103,7 +103,7 @@ describe('loading the station', () => {
     await dev.override({ path: 'dev/station/near/info', data: { id, name: `站${id}`, img: ['a', 'b', 'c', 'd', 'e'].slice(0, id === 102 ? 5 : 1).map((n) => `${dev.url}/${n}.png`) } });
     await openDetail({ stationId: id }, { waitFor: `站${id}` });
     expect(screen.getAllByTestId(/^splash_dot/)).toHaveLength(dots);
-    expect(screen.getAllByTestId('station_picture')).toHaveLength(dots);
+    expect(screen.getAllByTestId('carousel_picture')).toHaveLength(dots);
   });
 });
 

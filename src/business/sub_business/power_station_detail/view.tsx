@@ -15,7 +15,7 @@ import { OvStationMenu } from '../../../components/views/station_gun_views';
 import { OvStationMessageWidget } from '../../../components/views/station_message_widget';
 import { GUNS_FAST, GUNS_SLOW, PowerStationDetailLogic } from './logic';
 import type { PowerStationDetailState } from './state';
-import { PictureCarousel } from './views/picture_carousel';
+import { PictureCarousel } from '../../../components/views/picture_carousel';
 import { PrivilegeBanner } from './views/privilege_banner';
 
 const PAGE_BG = '#f4f6faff';
@@ -23,7 +23,7 @@ const PAGE_BG = '#f4f6faff';
 function StationCard({ state, logic }: { state: PowerStationDetailState; logic: PowerStationDetailLogic }) {
   return (
     <View style={{ backgroundColor: '#ffffff', paddingBottom: sw(24) }}>
-      <PictureCarousel key={state.imgList.join('|')} pictures={state.imgList} />
+      <PictureCarousel pictures={state.imgList} height={sw(400)} />
       <View style={{ paddingHorizontal: sw(48), paddingTop: sw(28) }}>
         <Text style={OvTextStyles.textStyle_36_FF0F1826} numberOfLines={2}>
           {asText(state.stationInfo.name, '--')}
