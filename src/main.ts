@@ -7,6 +7,7 @@ import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './app';
 import { OvRegistry } from './basics/page/ov_registry';
 import { OvStorage } from './basics/storage/ov_storage';
+import { LicensePlateKeyboard, ProvinceKeyboard } from './components/keyboard/plate_keyboards';
 import { AppLogic } from './logic';
 import { AppState } from './state';
 
@@ -31,6 +32,8 @@ export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   await OvStorage.open();
   OvRegistry.put(new AppLogic(new AppState()), null);
+  ProvinceKeyboard.register();
+  LicensePlateKeyboard.register();
   setSystemBars();
   ready = true;
   readyListeners.forEach((l) => l());

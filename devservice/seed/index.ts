@@ -7,6 +7,7 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
+import { CAR_BRANDS, CAR_MODELS, CARS } from './cars';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -21,6 +22,9 @@ export const SEED = {
   adverts: ADVERTS,
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
+  carBrands: CAR_BRANDS,
+  carModels: CAR_MODELS,
+  cars: CARS,
 };
 
 export type SeedData = typeof SEED;
