@@ -2,14 +2,20 @@ import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { isMap } from '../../../basics/tools/readers';
+import { PlatformEnv } from '../../../expands/platform_env';
 import { CarLogoModel } from '../../../models/car_logo_model';
 import { handleBrands, type Speller } from './brand_index';
 import { CarLogoState } from './state';
 
 // The pinyin dictionary is large: it is loaded when the brand page first needs it, not at start.
 let speller: Promise<Speller> | null = null;
+// Jest runs without ES-module support, so under test the package is taken synchronously.
+const importPinyin = (): Promise<typeof import('pinyin-pro')> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PlatformEnv.underTest ? Promise.resolve(require('pinyin-pro') as typeof import('pinyin-pro')) : import('pinyin-pro');
+
 function loadSpeller(): Promise<Speller> {
-  speller ??= import('pinyin-pro').then(({ pinyin }) => (name: string) => pinyin(name, { toneType: 'none', type: 'string', v: true }));
+  speller ??= importPinyin().then(({ pinyin }) => (name: string) => pinyin(name, { toneType: 'none', type: 'string', v: true }));
   return speller;
 }
 
