@@ -4,7 +4,7 @@ import path from 'node:path';
 import { AREAS } from './areas';
 import { BodyTooLarge, parseBody, readBody } from './core/body';
 import type { RequestContext } from './core/context';
-import { DevControl } from './core/control';
+import { apiPathOf, DevControl } from './core/control';
 import { fail, unauthorized } from './core/envelope';
 import { maskTarget } from './core/mask';
 import { decodeSegment, Router } from './core/router';
@@ -141,7 +141,7 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
 
     const site = router.matchSite(method, url.pathname);
     // The links a simulator opened are part of what the app sent.
-    if (site && url.pathname.startsWith(LINKS_PREFIX)) control.record({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: {}, headers: { ...req.headers } });
+    if (site && url.pathname.startsWith(LINKS_PREFIX)) control.record({ method, path: apiPathOf(url.pathname), query: Object.fromEntries(url.searchParams), body: {}, headers: { ...req.headers } });
     if (site) {
       const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: {}, body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
       return sendAnswer(res, await site.handler(ctx));
