@@ -7,6 +7,9 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
+import { TOP_UPS } from './top_ups';
+import { USER_COUPONS } from './user_coupons';
+import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -21,6 +24,10 @@ export const SEED = {
   adverts: ADVERTS,
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
+  topUps: TOP_UPS,
+  userCoupons: USER_COUPONS,
+  packsForSale: PACKS_FOR_SALE,
+  ownedPacks: OWNED_PACKS,
 };
 
 export type SeedData = typeof SEED;
