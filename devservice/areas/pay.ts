@@ -200,7 +200,7 @@ function createAppOrder(db: DevDb, user: DevUser, body: JsonMap): JsonMap {
   if (carId != null && carId > 0) order.carId = carId;
   if (coupon) coupon.useState = 1;
   db.orders.push(order);
-  gun.spearState = 2;
+  // The gun is taken once the order is paid: an abandoned payment leaves it free.
   const ref = newPayment(db, 'charge', user.id, id);
   if (payType === 'WX') return ok(wxAnswer(db, ref, { orderId: String(id) }));
   return ok({ orderId: String(id), data: alipayOrderString(ref, order.amount, '充电订单') });
