@@ -81,7 +81,9 @@ test('a balance under the minimum: 去充值 → top-up → the confirmation sta
   const { page } = await h.openLoggedIn({ phone: '13800000002' });
   await page.getByRole('button', { name: '扫码充电' }).first().click();
   await page.getByTestId('scan-qr-page').waitFor();
-  await page.evaluate(() => (window as unknown as { __ovkaScan: (t: string) => boolean }).__ovkaScan('810111'));
+  await page.getByRole('button', { name: '输入终端编号' }).click();
+  await page.getByPlaceholder('请输入设备编码').fill('810111');
+  await page.getByRole('button', { name: '开始充电' }).click();
   await page.getByText('充电确认').waitFor();
   await page.getByText('余额：5.00').waitFor();
   await page.getByRole('button', { name: '开始充电' }).click();
