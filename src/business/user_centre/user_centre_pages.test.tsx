@@ -44,6 +44,40 @@ afterEach(() => {
   OvOverlay.resetForTests();
 });
 
+describe('the 我的 tab', () => {
+  // After a logout the tab shell shows the home tab: the user centre is kept, out of sight.
+  const text = (id: string) => screen.getAllByTestId(id, { includeHiddenElements: true })[0].props.children;
+  const has = (t: string) => screen.queryAllByText(t, { includeHiddenElements: true }).length > 0;
+
+  test('filled from the record and each refresh; a logout keeps the last values; back from 退款 refreshes', async () => {
+    await open('/root');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    });
+    await until(() => screen.queryByText('暂无可用卡券') != null);
+    expect(text('user-nickname')).toBe('Ovka车主');
+    expect(screen.getByText('绑定手机号：13800000000')).toBeTruthy();
+    expect(screen.getByText('100.00')).toBeTruthy();
+
+    await act(async () => app.loginOutSuccess());
+    expect(text('user-nickname')).toBe('Ovka车主');
+
+    await act(async () => logIn(app, dev, '13800000003'));
+    await until(() => has('3张可用'));
+    expect(text('user-nickname')).toBe('王先生');
+    expect(has('12.50')).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    });
+
+    const before = (await dev.requests('mobile/user/get')).length;
+    await press('退款');
+    expect(OvRouter.currentRouteName()).toBe('/page_RefundPage');
+    await act(async () => OvRouter.back());
+    await until(async () => (await dev.requests('mobile/user/get')).length === before + 1);
+  });
+});
+
 describe('settings', () => {
   test('the push switch moves only with the refreshed record', async () => {
     await open('/setting');
