@@ -9,6 +9,7 @@ import { ImageSourceLayer, SimulatedImageSource } from '../../expands/image_crop
 import type { AppLogic } from '../../logic';
 import { bootApp, logIn, renderApp, settle, until } from '../../test_support/app_harness';
 import { startDevService } from '../../test_support/dev_service';
+import { MyLogic, REFRESH_END_MS } from '../main_business/my/logic';
 
 const dev = startDevService();
 let app: AppLogic;
@@ -76,6 +77,19 @@ describe('the 我的 tab', () => {
     await act(async () => OvRouter.back());
     await until(async () => (await dev.requests('mobile/user/get')).length === before + 1);
   });
+});
+
+test('the pull-down asks for the record and ends after 1500 ms whatever the answer', async () => {
+  await open('/root');
+  await dev.override({ path: 'mobile/user/get', delayMs: 3000, times: 1 });
+  const logic = new MyLogic();
+  const before = (await dev.requests('mobile/user/get')).length;
+  const started = Date.now();
+  logic.refreshData();
+  expect(logic.state.refreshing).toBe(true);
+  await until(() => !logic.state.refreshing);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(REFRESH_END_MS - 20);
+  expect((await dev.requests('mobile/user/get')).length).toBe(before + 1);
 });
 
 describe('settings', () => {
