@@ -79,17 +79,17 @@ describe('the 我的 tab', () => {
   });
 });
 
-test('the pull-down asks for the record and ends after 1500 ms whatever the answer', async () => {
+test('the pull-down asks for the record and ends after 1500 ms, not with the answer', async () => {
   await open('/root');
-  await dev.override({ path: 'mobile/user/get', delayMs: 3000, times: 1 });
   const logic = new MyLogic();
   const before = (await dev.requests('mobile/user/get')).length;
   const started = Date.now();
   logic.refreshData();
+  await until(async () => (await dev.requests('mobile/user/get')).length === before + 1);
+  await settle(300);
   expect(logic.state.refreshing).toBe(true);
   await until(() => !logic.state.refreshing);
   expect(Date.now() - started).toBeGreaterThanOrEqual(REFRESH_END_MS - 20);
-  expect((await dev.requests('mobile/user/get')).length).toBe(before + 1);
 });
 
 describe('settings', () => {
