@@ -7,6 +7,8 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
+import { RECHARGE_RECORDS, REFUND_RECORDS } from './wallet';
+import { USER_COUPONS } from './user_coupons';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -21,6 +23,9 @@ export const SEED = {
   adverts: ADVERTS,
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
+  rechargeRecords: RECHARGE_RECORDS,
+  refundRecords: REFUND_RECORDS,
+  userCoupons: USER_COUPONS,
 };
 
 export type SeedData = typeof SEED;

@@ -21,6 +21,8 @@ import { SearchStationPage } from '../../business/sub_business/search_station/vi
 import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
 import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
+import { BalanceDetailPage } from '../../business/sub_business/balance_detail/view';
+import { RefundPage } from '../../business/sub_business/refund/view';
 
 export interface RouteEntry {
   name: string;
@@ -50,7 +52,7 @@ export const RouterPages = {
       { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
       { name: '/myOrderList', page: MyOrderListPage },
       { name: '/orderDetail', page: OrderDetailPage },
-      { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
+      { name: '/balanceDetail', page: BalanceDetailPage },
       { name: '/webView', page: WebviewPage },
       { name: '/setting', page: placeholderPage('SettingPage') },
       { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
@@ -100,7 +102,7 @@ export const RouterPages = {
       { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
       { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
       { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
-      { name: '/page_RefundPage', page: placeholderPage('RefundPage') },
+      { name: '/page_RefundPage', page: RefundPage },
     ];
     return table;
   },
