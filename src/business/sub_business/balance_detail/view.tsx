@@ -19,7 +19,6 @@ import type { BalanceDetailState } from './state';
 const TABS_ROW = { id: 'tabs' };
 const EMPTY_ROW = { id: 'empty' };
 
-const blue = (size: number, bold = false) => OvTextStyles.getTestStyleWith('#FF2171FF', size, { isBold: bold });
 
 function BalanceCard({ state }: { state: BalanceDetailState }) {
   return (
