@@ -140,7 +140,7 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
 
     const site = router.matchSite(method, url.pathname);
     if (site) {
-      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: {}, body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
+      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: Object.fromEntries(url.searchParams), body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
       return sendAnswer(res, await site.handler(ctx));
     }
     return serveStatic(req, res, url.pathname);

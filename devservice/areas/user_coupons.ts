@@ -6,8 +6,8 @@ import type { DevUserCoupon } from '../seed/user_coupons';
 import { pageOf } from './station_lists';
 
 function cardOf(c: DevUserCoupon) {
-  const { userId: _owner, stationId: _station, validDay, endTime, ...rest } = c;
-  return { ...rest, ...(validDay == null ? {} : { validDay }), ...(endTime == null ? {} : { endTime }) };
+  const { userId: _owner, stationId: _station, ...card } = c;
+  return card;
 }
 
 export function register(router: Router): void {
@@ -32,9 +32,9 @@ export function register(router: Router): void {
       type: offer.type,
       amount: offer.amount,
       limitAmount: offer.limitAmount,
-      validDay: offer.validDay ?? null,
+      ...(offer.validDay == null ? {} : { validDay: offer.validDay }),
       startTime: offer.startTime ?? '',
-      endTime: offer.endTime ?? null,
+      ...(offer.endTime == null ? {} : { endTime: offer.endTime }),
       useState: 0,
       ruleComment: [...offer.ruleComment],
       stationId: station.id,

@@ -4,7 +4,8 @@ import { asInt, asText, type JsonMap } from '../../src/basics/tools/readers';
 import { fail, ok, okEmpty, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
-import { wireTime, type DevRechargeRecord, type DevRefundRecord } from '../seed/wallet';
+import type { DevTopUp } from '../seed/top_ups';
+import { wireTime, type DevRefundRecord } from '../seed/wallet';
 import { pageOf } from './station_lists';
 
 /** Whether a record's day lies within `minTime` … `maxTime` ("yyyy-MM-dd"; either may be absent). */
@@ -24,15 +25,21 @@ function withoutOwner<T extends { userId: number }>(record: T): Omit<T, 'userId'
   return rest;
 }
 
+/** A top-up as the records list sends it: `state` is whether it was paid. */
+function rechargeRow(t: DevTopUp): JsonMap {
+  const { userId: _owner, orderNo: _no, ...rest } = t;
+  return { ...rest, state: t.state === 1 };
+}
+
 /** What may still go back of one top-up. */
-const refundable = (r: DevRechargeRecord) => (r.state ? Math.max(0, r.payAmount - r.refundAmount) : 0);
+const refundable = (t: DevTopUp) => (t.state === 1 ? Math.max(0, t.payAmount - t.refundAmount) : 0);
 
 /** The balance that may leave the account now. */
 const available = (user: DevUser) => Math.max(0, user.amount - user.frozenAmount);
 
 /** Refundable in all: what the top-ups still hold, but never more than the available balance. */
 export function canRefundAmount(db: DevDb, user: DevUser): number {
-  const held = db.rechargeRecords.filter((r) => r.userId === user.id).reduce((sum, r) => sum + refundable(r), 0);
+  const held = db.topUps.filter((r) => r.userId === user.id).reduce((sum, r) => sum + refundable(r), 0);
   return Math.min(held, available(user));
 }
 
@@ -51,28 +58,10 @@ function recordRefund(db: DevDb, user: DevUser, payType: string, fen: number) {
   db.refundRecords.push(record);
 }
 
-/** A paid top-up joins the records (the recharge centre's payments land here). */
-export function addRechargeRecord(db: DevDb, user: DevUser, fen: number, payType: string): DevRechargeRecord {
-  const record: DevRechargeRecord = {
-    id: db.nextId(),
-    userId: user.id,
-    createTime: wireTime(new Date()),
-    state: true,
-    name: payType === 'ZFB' ? '支付宝充值' : '微信充值',
-    amount: fen,
-    userAmount: user.amount,
-    refundAmount: 0,
-    payAmount: fen,
-    payType,
-  };
-  db.rechargeRecords.push(record);
-  return record;
-}
-
 export function register(router: Router): void {
   router.get('mobile/recharge/log', ({ db, user, query }) => {
-    const mine = db.rechargeRecords.filter((r) => r.userId === user.id && inRange(r.createTime, query)).sort(newestFirst);
-    return rows(pageOf(mine, query).map(withoutOwner), mine.length);
+    const mine = db.topUps.filter((r) => r.userId === user.id && inRange(r.createTime, query)).sort(newestFirst);
+    return rows(pageOf(mine, query).map(rechargeRow), mine.length);
   });
 
   router.get('mobile/refund', ({ db, user, query }) => {
@@ -85,10 +74,10 @@ export function register(router: Router): void {
 
   // One top-up back, partly when the available balance is lower than what it still holds.
   router.post('mobile/recharge/refund', ({ db, user, body }) => {
-    const record = db.rechargeRecords.find((r) => r.userId === user.id && r.id === asInt(body.id, -1));
+    const record = db.topUps.find((r) => r.userId === user.id && r.id === asInt(body.id, -1));
     if (record == null) return fail('充值记录不存在');
-    const fen = Math.min(refundable(record), available(user));
     if (refundable(record) <= 0) return fail('该笔订单已完成退款或暂不支持退款');
+    const fen = Math.min(refundable(record), available(user));
     if (fen <= 0) return fail('账户可用余额不足，无法退款');
     record.refundAmount += fen;
     recordRefund(db, user, record.payType, fen);
@@ -103,7 +92,7 @@ export function register(router: Router): void {
     if (typeof amount !== 'number' || !Number.isSafeInteger(amount) || amount <= 0) return fail('退款金额须为大于0的整数分');
     if (amount > canRefundAmount(db, user)) return fail('退款金额超出可退款金额');
     let left = amount;
-    const mine = db.rechargeRecords.filter((r) => r.userId === user.id && refundable(r) > 0).sort(newestFirst);
+    const mine = db.topUps.filter((r) => r.userId === user.id && refundable(r) > 0).sort(newestFirst);
     for (const record of mine) {
       if (left === 0) break;
       const part = Math.min(left, refundable(record));

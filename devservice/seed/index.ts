@@ -7,8 +7,10 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
-import { RECHARGE_RECORDS, REFUND_RECORDS } from './wallet';
+import { TOP_UPS } from './top_ups';
 import { USER_COUPONS } from './user_coupons';
+import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
+import { MONTHLY_TOP_UPS, REFUND_RECORDS } from './wallet';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -23,9 +25,11 @@ export const SEED = {
   adverts: ADVERTS,
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
-  rechargeRecords: RECHARGE_RECORDS,
+  topUps: [...TOP_UPS, ...MONTHLY_TOP_UPS],
   refundRecords: REFUND_RECORDS,
   userCoupons: USER_COUPONS,
+  packsForSale: PACKS_FOR_SALE,
+  ownedPacks: OWNED_PACKS,
 };
 
 export type SeedData = typeof SEED;

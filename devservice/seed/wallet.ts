@@ -1,29 +1,11 @@
-// The users' balance top-ups and refunds, month by month, relative to the day the service
-// starts. Top-ups made through the recharge centre join the same table.
+// Top-ups and refunds month by month, relative to the day the service starts (joining the
+// top-up table, where the recharge centre's top-ups land too).
 //
 // The main user has, in the current month: a refundable top-up, a partly refunded one, a fully
 // refunded one and an unpaid one; last month more than one page (55) of top-ups; the month
 // before that none; refunds of every pay channel.
+import type { DevTopUp } from './top_ups';
 import { MAIN_PHONE, USERS } from './users';
-
-export interface DevRechargeRecord {
-  id: number;
-  userId: number;
-  createTime: string;
-  /** Paid. */
-  state: boolean;
-  name: string;
-  /** Fen credited to the balance. */
-  amount: number;
-  /** Balance after the top-up, fen. */
-  userAmount: number;
-  /** Fen refunded so far. */
-  refundAmount: number;
-  /** Fen paid. */
-  payAmount: number;
-  /** "WX", "ZFB". */
-  payType: string;
-}
 
 export interface DevRefundRecord {
   id: number;
@@ -61,13 +43,15 @@ function inMonth(monthsAgo: number, day: number, hour: number): string {
 const mainUserId = USERS.find((u) => u.phone === MAIN_PHONE)!.id;
 
 let nextRechargeId = 7001;
-function topUp(monthsAgo: number, day: number, yuan: number, extra: Partial<DevRechargeRecord> = {}, hour = 9): DevRechargeRecord {
+function topUp(monthsAgo: number, day: number, yuan: number, extra: Partial<DevTopUp> = {}, hour = 9): DevTopUp {
   const fen = yuan * 100;
+  const id = nextRechargeId++;
   return {
-    id: nextRechargeId++,
+    id,
+    orderNo: `CZ2026${String(id).padStart(10, '0')}`,
     userId: mainUserId,
     createTime: inMonth(monthsAgo, day, hour),
-    state: true,
+    state: 1,
     name: extra.payType === 'ZFB' ? '支付宝充值' : '微信充值',
     amount: fen,
     userAmount: 10000,
@@ -78,12 +62,12 @@ function topUp(monthsAgo: number, day: number, yuan: number, extra: Partial<DevR
   };
 }
 
-export const RECHARGE_RECORDS: DevRechargeRecord[] = [
+export const MONTHLY_TOP_UPS: DevTopUp[] = [
   // Newest first as listed: refundable, partly refunded, fully refunded, unpaid.
   topUp(0, 1, 50, {}, 12),
   topUp(0, 1, 100, { refundAmount: 3000, payType: 'ZFB' }, 11),
   topUp(0, 1, 20, { refundAmount: 2000 }, 10),
-  topUp(0, 1, 30, { state: false }, 9),
+  topUp(0, 1, 30, { state: 0, payAmount: 0 }, 9),
   ...Array.from({ length: 55 }, (_, i) => topUp(1, 1 + (i % 28), 10 + (i % 5) * 10, { payType: i % 2 === 0 ? 'WX' : 'ZFB' }, 8 + (i % 12))),
   topUp(3, 12, 200),
   topUp(3, 20, 60, { payType: 'ZFB' }),

@@ -13,7 +13,8 @@ const toast = () => OvOverlay.current.toast;
 async function open() {
   const app = await bootApp();
   app.loginSuccessWithMessage(await dev.login());
-  await until(() => app.state.userModel != null);
+  await until(() => app.state.userModel != null && OvOverlay.current.toast === '登录成功');
+  await act(async () => OvOverlay.resetForTests());
   renderApp('/balanceDetail');
   await until(() => screen.queryByText('未支付') != null);
   return app;

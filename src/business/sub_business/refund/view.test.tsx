@@ -35,7 +35,8 @@ async function open(config: Record<string, unknown> = { ServiceTel: '400-000-000
   const app = await bootApp();
   app.state.settingConfig = config;
   app.loginSuccessWithMessage(await dev.login());
-  await until(() => app.state.userModel != null);
+  await until(() => app.state.userModel != null && OvOverlay.current.toast === '登录成功');
+  await act(async () => OvOverlay.resetForTests());
   renderApp('/root');
   await settle();
   await act(async () => {
