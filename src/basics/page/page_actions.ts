@@ -29,3 +29,8 @@ export function toAppSettings() {
 export function onSendCodeResult(result: unknown) {
   if (result === null || result === undefined) eventBus.fire(new VerificationFieldEvent());
 }
+
+/** The detail page of one of the user's coupons. */
+export function toCouponDetail(coupon: unknown) {
+  void OvRouter.push('/page_CouponDetailPage', { cellItem: coupon });
+}

@@ -23,6 +23,9 @@ import { PowerStationDetailPage } from '../../business/sub_business/power_statio
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
 import { BalanceDetailPage } from '../../business/sub_business/balance_detail/view';
 import { RefundPage } from '../../business/sub_business/refund/view';
+import { PromotionalActivitiesPage } from '../../business/sub_business/promotional_activities/view';
+import { CouponDetailPage } from '../../business/sub_business/coupon_detail/view';
+import { BusinessCouponPage } from '../../business/sub_business/business_coupon/view';
 
 export interface RouteEntry {
   name: string;
@@ -71,7 +74,7 @@ export const RouterPages = {
       { name: '/bindPhone', page: BindPhonePage },
       { name: '/captchaLogin', page: CaptchaLoginPage },
       { name: '/inputCaptcha', page: InputCaptchaPage },
-      { name: '/promotionalActivities', page: placeholderPage('PromotionalActivitiesPage') },
+      { name: '/promotionalActivities', page: PromotionalActivitiesPage },
       { name: '/powerStationDetail', page: PowerStationDetailPage },
       { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
       { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
@@ -86,8 +89,8 @@ export const RouterPages = {
       { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
       { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
       { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
-      { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
-      { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
+      { name: '/page_CouponDetailPage', page: CouponDetailPage },
+      { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
       { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
       { name: '/page_SelectCouponPayPage', page: placeholderPage('SelectCouponPayPage') },
       { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },

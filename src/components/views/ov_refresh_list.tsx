@@ -174,7 +174,12 @@ export function OvRefreshList<T>({
       {rows.length === 0 ? (
         <View style={{ flex: 1 }}>
           {header}
-          <NoDataView imgName={emptyImgName} refreshControl={refreshControl} />
+          <NoDataView
+            imgName={emptyImgName}
+            refreshControl={refreshControl}
+            // A paged list always ends with its footer, also while it has no rows.
+            footer={paged ? <View style={styles.footerSlot}>{loadMoreFooter(footerState)}</View> : null}
+          />
         </View>
       ) : (
         <FlatList

@@ -44,7 +44,7 @@ function TabsAndMonth({ state, logic }: { state: BalanceDetailState; logic: Bala
         style={{ height: sw(80), flexDirection: 'row', alignItems: 'center' }}
       >
         <Text style={OvTextStyles.getTestStyleWith('#FF0F1826', 30, { isBold: true })}>{`${state.month}月`}</Text>
-        <OvImage name="downward" width={24} height={24} style={{ marginLeft: sw(8) }} />
+        <OvImage name="downward" width={sw(24)} height={sw(24)} style={{ marginLeft: sw(8) }} />
       </Pressable>
     </View>
   );

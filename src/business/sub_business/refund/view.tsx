@@ -20,7 +20,7 @@ export function RefundPage() {
         titleStr="退款"
         actions={
           <Pressable accessibilityRole="button" accessibilityLabel="客服" onPress={() => logic.customerServiceClick()} style={{ paddingHorizontal: sw(24) }}>
-            <OvImage name="icon_kefu" width={46} height={46} />
+            <OvImage name="icon_kefu" width={sw(46)} height={sw(46)} />
           </Pressable>
         }
       />

@@ -57,7 +57,7 @@ export function RechargeRecordCell({ record, index, count, onRefund }: { record:
           <Text key="amount" style={plain}>{`+${yuan(record.amount)}`}</Text>,
           <Text key="balance" style={plain}>{`余额：${yuan(record.userAmount)}元`}</Text>,
           <Pressable key="refund" accessibilityRole="button" accessibilityLabel="退款" onPress={onRefund} style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <OvImage name={enabled ? 'icon_ketui' : 'icon_buketui'} width={28} height={28} />
+            <OvImage name={enabled ? 'icon_ketui' : 'icon_buketui'} width={sw(28)} height={sw(28)} />
             <Text style={[OvTextStyles.getTestStyleWith(enabled ? GREEN : GREY, 26), { marginLeft: sw(6) }]}>退款</Text>
           </Pressable>,
         ],
