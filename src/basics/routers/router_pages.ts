@@ -26,6 +26,11 @@ import { RefundPage } from '../../business/sub_business/refund/view';
 import { PromotionalActivitiesPage } from '../../business/sub_business/promotional_activities/view';
 import { CouponDetailPage } from '../../business/sub_business/coupon_detail/view';
 import { BusinessCouponPage } from '../../business/sub_business/business_coupon/view';
+import { UserBalancePage } from '../../business/wallet/user_balance/view';
+import { RechargeBalancePage } from '../../business/wallet/recharge_balance/view';
+import { DcChargeCreatePage } from '../../business/wallet/dc_charge_create/view';
+import { SelectCouponPayPage } from '../../business/wallet/select_coupon_pay/view';
+import { ValueAddedServicesPayPage } from '../../business/wallet/value_added_services_pay/view';
 
 export interface RouteEntry {
   name: string;
@@ -61,13 +66,13 @@ export const RouterPages = {
       { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
       { name: '/scanQRCode', page: ScanQRCodePage },
       { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
-      { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
+      { name: '/rechargeBalance', page: RechargeBalancePage },
       { name: '/chargingAnimation', page: ChargingAnimationPage },
       { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
       { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
       { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
       { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
-      { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
+      { name: '/userBalancePage', page: UserBalancePage },
       { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
       { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
       { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
@@ -91,10 +96,10 @@ export const RouterPages = {
       { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
       { name: '/page_CouponDetailPage', page: CouponDetailPage },
       { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
-      { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
-      { name: '/page_SelectCouponPayPage', page: placeholderPage('SelectCouponPayPage') },
+      { name: '/page_DcChargeCreatePage', page: DcChargeCreatePage },
+      { name: '/page_SelectCouponPayPage', page: SelectCouponPayPage },
       { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
-      { name: '/page_ValueAddedServicesPayPage', page: placeholderPage('ValueAddedServicesPayPage') },
+      { name: '/page_ValueAddedServicesPayPage', page: ValueAddedServicesPayPage },
       { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
       { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
       { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
