@@ -16,10 +16,11 @@ import * as city from './city';
 import * as pay from './pay';
 import * as walletRecords from './wallet_records';
 import * as userCoupons from './user_coupons';
+import * as packsLog from './packs_log';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog];

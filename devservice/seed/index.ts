@@ -11,6 +11,7 @@ import { TOP_UPS } from './top_ups';
 import { USER_COUPONS } from './user_coupons';
 import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
 import { MONTHLY_TOP_UPS, REFUND_RECORDS } from './wallet';
+import { SEEDED_OWNED_PACKS } from './owned_packs';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -29,7 +30,7 @@ export const SEED = {
   refundRecords: REFUND_RECORDS,
   userCoupons: USER_COUPONS,
   packsForSale: PACKS_FOR_SALE,
-  ownedPacks: OWNED_PACKS,
+  ownedPacks: [...OWNED_PACKS, ...SEEDED_OWNED_PACKS],
 };
 
 export type SeedData = typeof SEED;

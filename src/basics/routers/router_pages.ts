@@ -31,6 +31,10 @@ import { RechargeBalancePage } from '../../business/wallet/recharge_balance/view
 import { DcChargeCreatePage } from '../../business/wallet/dc_charge_create/view';
 import { SelectCouponPayPage } from '../../business/wallet/select_coupon_pay/view';
 import { ValueAddedServicesPayPage } from '../../business/wallet/value_added_services_pay/view';
+import { CardCouponPage } from '../../business/sub_business/card_coupon/view';
+import { MineCardHolderPage } from '../../business/sub_business/mine_card_holder/view';
+import { HistoryCardHolderPage } from '../../business/sub_business/history_card_holder/view';
+import { BuyChargingBagPage } from '../../business/sub_business/buy_charging_bag/view';
 
 export interface RouteEntry {
   name: string;
@@ -82,7 +86,7 @@ export const RouterPages = {
       { name: '/promotionalActivities', page: PromotionalActivitiesPage },
       { name: '/powerStationDetail', page: PowerStationDetailPage },
       { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
-      { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
+      { name: '/cardCouponPage', page: CardCouponPage },
       { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
       { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
       { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
@@ -98,10 +102,10 @@ export const RouterPages = {
       { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
       { name: '/page_DcChargeCreatePage', page: DcChargeCreatePage },
       { name: '/page_SelectCouponPayPage', page: SelectCouponPayPage },
-      { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
+      { name: '/page_BuyChargingBagPage', page: BuyChargingBagPage },
       { name: '/page_ValueAddedServicesPayPage', page: ValueAddedServicesPayPage },
-      { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
-      { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
+      { name: '/page_MineCardHolderPage', page: MineCardHolderPage },
+      { name: '/page_HistoryCardHolderPage', page: HistoryCardHolderPage },
       { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
       { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
       { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
