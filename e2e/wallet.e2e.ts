@@ -55,3 +55,41 @@ test('the home menu "优惠活动" opens "优惠", empty with its footer', async
   await page.getByText('上拉加载').waitFor();
   await shot(page, 'promotions');
 });
+
+test('packages by their link: buy one from the balance, it joins "我的卡包"; a refused Alipay payment stays; the history lists the expired', async () => {
+  const { page } = await h.openLoggedIn();
+  await page.evaluate(() => {
+    window.location.hash = '#/page_MineCardHolderPage';
+  });
+  await page.getByTestId('mine_card_holder_page').waitFor();
+  await page.getByText('全平台畅充包').first().waitFor();
+  await shot(page, 'mine_card_holder');
+  await page.getByRole('button', { name: '购买充电包' }).click();
+  await page.getByTestId('buy_charging_bag_page').waitFor();
+  await page.getByText('19.90元').waitFor();
+  await page.getByText('去购买').first().waitFor();
+  await shot(page, 'buy_charging_bag');
+
+  await h.settings({ alipayResultStatus: '6001' });
+  await page.getByRole('button', { name: '全平台畅充包' }).click();
+  await page.getByText('购买支付').first().waitFor();
+  await page.getByRole('radio', { name: '支付宝' }).click();
+  await page.getByRole('button', { name: '立即支付' }).click();
+  await page.getByText('支付失败').waitFor();
+  await page.getByText('购买支付').first().waitFor();
+  await page.waitForTimeout(2100);
+
+  await page.getByRole('radio', { name: '余额' }).click();
+  await page.getByRole('button', { name: '立即支付' }).click();
+  await page.getByText('购买成功').waitFor();
+  await page.getByTestId('mine_card_holder_page').waitFor();
+  await page.waitForTimeout(2100);
+  // The seeded platform package and the new one.
+  await page.waitForFunction(() => document.body.innerText.split('全平台畅充包').length - 1 >= 2);
+
+  await page.getByRole('button', { name: '历史卡券' }).click();
+  await page.getByTestId('history_card_holder_page').waitFor();
+  await page.getByText('去年的畅充包').waitFor();
+  await page.getByText('滨江店季卡').waitFor();
+  await shot(page, 'history_card_holder');
+});
