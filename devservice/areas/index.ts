@@ -17,10 +17,12 @@ import * as pay from './pay';
 import * as walletRecords from './wallet_records';
 import * as userCoupons from './user_coupons';
 import * as packsLog from './packs_log';
+import * as car from './car';
+import * as account from './account';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog, car, account];

@@ -35,6 +35,18 @@ import { CardCouponPage } from '../../business/sub_business/card_coupon/view';
 import { MineCardHolderPage } from '../../business/sub_business/mine_card_holder/view';
 import { HistoryCardHolderPage } from '../../business/sub_business/history_card_holder/view';
 import { BuyChargingBagPage } from '../../business/sub_business/buy_charging_bag/view';
+import { MyCarPage } from '../../business/user_centre/my_car/view';
+import { BindCarPage } from '../../business/user_centre/bind_car/view';
+import { CarLogoPage } from '../../business/user_centre/car_logo/view';
+import { CarModelPage } from '../../business/user_centre/car_model/view';
+import { SearchCarPage } from '../../business/user_centre/search_car/view';
+import { SettingPage } from '../../business/user_centre/setting/view';
+import { AccountCancellationPage } from '../../business/user_centre/account_cancellation/view';
+import { SearchNewCarPage } from '../../business/user_centre/search_new_car/view';
+import { ModifyUserMessagePage } from '../../business/user_centre/modify_user_message/view';
+import { ModifyUserImagePage } from '../../business/user_centre/modify_user_image/view';
+import { ModifyNickNamePage } from '../../business/user_centre/modify_nick_name/view';
+import { AboutUsPage } from '../../business/user_centre/about_us/view';
 
 export interface RouteEntry {
   name: string;
@@ -54,11 +66,11 @@ export const RouterPages = {
       { name: '/cityChoice', page: CityChoicePage },
       { name: '/searchStation', page: SearchStationPage },
       { name: '/chargingConfirmed', page: ChargingConfirmedPage },
-      { name: '/myCar', page: placeholderPage('MyCarPage') },
-      { name: '/bindCar', page: placeholderPage('BindCarPage') },
-      { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
-      { name: '/carModel', page: placeholderPage('CarModelPage') },
-      { name: '/searchCarModel', page: placeholderPage('SearchCarPage') },
+      { name: '/myCar', page: MyCarPage },
+      { name: '/bindCar', page: BindCarPage },
+      { name: '/choiceCarLogo', page: CarLogoPage },
+      { name: '/carModel', page: CarModelPage },
+      { name: '/searchCarModel', page: SearchCarPage },
       { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
       { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
       { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
@@ -66,15 +78,15 @@ export const RouterPages = {
       { name: '/orderDetail', page: OrderDetailPage },
       { name: '/balanceDetail', page: BalanceDetailPage },
       { name: '/webView', page: WebviewPage },
-      { name: '/setting', page: placeholderPage('SettingPage') },
-      { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
+      { name: '/setting', page: SettingPage },
+      { name: '/accountCancellation', page: AccountCancellationPage },
       { name: '/scanQRCode', page: ScanQRCodePage },
-      { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
+      { name: '/searchNewCar', page: SearchNewCarPage },
       { name: '/rechargeBalance', page: RechargeBalancePage },
       { name: '/chargingAnimation', page: ChargingAnimationPage },
-      { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
-      { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
-      { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
+      { name: '/modifyUserMessage', page: ModifyUserMessagePage },
+      { name: '/modifyUserImage', page: ModifyUserImagePage },
+      { name: '/modifyNickName', page: ModifyNickNamePage },
       { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
       { name: '/userBalancePage', page: UserBalancePage },
       { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
@@ -97,7 +109,7 @@ export const RouterPages = {
       { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
       { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
       { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
-      { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
+      { name: '/page_AboutUsPage', page: AboutUsPage },
       { name: '/page_CouponDetailPage', page: CouponDetailPage },
       { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
       { name: '/page_DcChargeCreatePage', page: DcChargeCreatePage },
