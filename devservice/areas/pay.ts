@@ -23,6 +23,8 @@ interface Payment {
   userId: number;
   /** The top-up, order or package the payment is for. */
   targetId: number;
+  /** The coupon the order uses, spent when the payment counts (an abandoned payment keeps it). */
+  couponId: number | null;
   /** Service clock (ms) from which it counts as paid; null while no notice came. */
   countsAt: number | null;
   applied: boolean;
@@ -39,9 +41,9 @@ function payments(db: DevDb): Map<string, Payment> {
   return db.local('pay.payments', () => new Map<string, Payment>());
 }
 
-function newPayment(db: DevDb, kind: PaymentKind, userId: number, targetId: number): string {
+function newPayment(db: DevDb, kind: PaymentKind, userId: number, targetId: number, couponId: number | null = null): string {
   const ref = `${kind}-${targetId}`;
-  payments(db).set(ref, { kind, userId, targetId, countsAt: null, applied: false });
+  payments(db).set(ref, { kind, userId, targetId, couponId, countsAt: null, applied: false });
   return ref;
 }
 
@@ -107,7 +109,10 @@ function apply(db: DevDb, payment: Payment): void {
     if (user) user.amount += topUp.amount;
   } else if (payment.kind === 'charge') {
     const order = db.orders.find((o) => o.id === payment.targetId);
-    if (order && order.state === 0) startPaidSession(db, order, payment.countsAt ?? Date.now());
+    if (order == null || order.state !== 0) return;
+    const coupon = db.userCoupons.find((c) => c.id === payment.couponId);
+    if (coupon) coupon.useState = 1;
+    startPaidSession(db, order, payment.countsAt ?? Date.now());
   } else {
     const pack = db.packsForSale.find((p) => p.id === payment.targetId);
     if (pack && user) grantPack(db, user, pack);
@@ -198,10 +203,9 @@ function createAppOrder(db: DevDb, user: DevUser, body: JsonMap): JsonMap {
   if (gun.currentType === 1) order.soc = 20 + (id % 40);
   const carId = asIntOrNull(body.carId);
   if (carId != null && carId > 0) order.carId = carId;
-  if (coupon) coupon.useState = 1;
   db.orders.push(order);
-  gun.spearState = 2;
-  const ref = newPayment(db, 'charge', user.id, id);
+  // The gun is taken once the order is paid: an abandoned payment leaves it free.
+  const ref = newPayment(db, 'charge', user.id, id, coupon?.id ?? null);
   if (payType === 'WX') return ok(wxAnswer(db, ref, { orderId: String(id) }));
   return ok({ orderId: String(id), data: alipayOrderString(ref, order.amount, '充电订单') });
 }
