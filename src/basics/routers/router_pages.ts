@@ -21,6 +21,10 @@ import { SearchStationPage } from '../../business/sub_business/search_station/vi
 import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
 import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
+import { InvoiceHelpPage } from '../../business/invoice/invoice_help/view';
+import { InvoiceHomePage } from '../../business/invoice/invoice_home/view';
+import { SelectOrderPage } from '../../business/invoice/select_order/view';
+import { InvoiceDataPage } from '../../business/invoice/invoice_data/view';
 
 export interface RouteEntry {
   name: string;
@@ -45,9 +49,9 @@ export const RouterPages = {
       { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
       { name: '/carModel', page: placeholderPage('CarModelPage') },
       { name: '/searchCarModel', page: placeholderPage('SearchCarPage') },
-      { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
-      { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
-      { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
+      { name: '/invoiceHelp', page: InvoiceHelpPage },
+      { name: '/invoiceHome', page: InvoiceHomePage },
+      { name: '/selectOrder', page: SelectOrderPage },
       { name: '/myOrderList', page: MyOrderListPage },
       { name: '/orderDetail', page: OrderDetailPage },
       { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
@@ -61,7 +65,7 @@ export const RouterPages = {
       { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
       { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
       { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
-      { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
+      { name: '/invoiceDataPage', page: InvoiceDataPage },
       { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
       { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
       { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
@@ -123,6 +127,8 @@ export const RouteLinks: readonly RouteLinkEntry[] = [
   { name: '/rechargeBalance', args: { stationId: 'int', carid: 'int', devId: 'int', curPrice: 'int', maxPrice: 'int' } },
   { name: '/page_DcChargeCreatePage', args: { stationId: 'int', carid: 'int', devId: 'int' } },
   { name: '/page_MineCardHolderPage' },
+  // The invoice notes: no page opens them, the invoice home's help row opens the web page.
+  { name: '/invoiceHelp' },
   { name: '/page_OperatorCertifiedPage' },
   { name: '/page_PersonalFirstStepPage' },
   { name: '/page_EnterpriseFirstStepPage' },
