@@ -14,10 +14,11 @@ import * as stationLists from './station_lists';
 import * as orderList from './order_list';
 import * as city from './city';
 import * as invoice from './invoice';
+import * as feedback from './feedback';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, invoice];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, invoice, feedback];

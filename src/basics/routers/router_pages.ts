@@ -25,6 +25,9 @@ import { InvoiceHelpPage } from '../../business/invoice/invoice_help/view';
 import { InvoiceHomePage } from '../../business/invoice/invoice_home/view';
 import { SelectOrderPage } from '../../business/invoice/select_order/view';
 import { InvoiceDataPage } from '../../business/invoice/invoice_data/view';
+import { FeedBackPage } from '../../business/sub_business/feed_back/view';
+import { SelectFeedbackOrderPage } from '../../business/sub_business/select_feedback_order/view';
+import { FeedbackscanPage } from '../../business/sub_business/feedback_scan/view';
 
 export interface RouteEntry {
   name: string;
@@ -67,9 +70,9 @@ export const RouterPages = {
       { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
       { name: '/invoiceDataPage', page: InvoiceDataPage },
       { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
-      { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
-      { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
-      { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
+      { name: '/feedBackPage', page: FeedBackPage },
+      { name: '/selectFeedbackOrderPage', page: SelectFeedbackOrderPage },
+      { name: '/feedbackScanPage', page: FeedbackscanPage },
       { name: '/bindPhone', page: BindPhonePage },
       { name: '/captchaLogin', page: CaptchaLoginPage },
       { name: '/inputCaptcha', page: InputCaptchaPage },
