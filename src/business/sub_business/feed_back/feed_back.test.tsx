@@ -5,6 +5,7 @@ import { OvRouter } from '../../../basics/routers/ov_router';
 import type { JsonMap } from '../../../basics/tools/readers';
 import { QrPictureLayer, SimulatedQrPictures } from '../../../expands/camera/qr_picture';
 import { SimulatedScanner } from '../../../expands/camera/qr_scanner_view';
+import { ImageSourceLayer, SimulatedImageSource } from '../../../expands/image_crop/image_picking';
 import { PermissionPlatformLayer, SimulatedPermissions } from '../../../expands/permission/permission_platform';
 import { bootApp, logIn, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
@@ -13,6 +14,7 @@ const dev = startDevService();
 const REPORT = 'mobile/advice/add';
 const LOOKUP = 'mobile/dev/getDev';
 let pictures: SimulatedQrPictures;
+let photos: SimulatedImageSource;
 
 afterEach(() => OvRegistry.clearForTests());
 
@@ -27,6 +29,8 @@ async function openForm() {
   PermissionPlatformLayer.replaceWith(permissions);
   pictures = new SimulatedQrPictures();
   QrPictureLayer.replaceWith(pictures);
+  photos = new SimulatedImageSource();
+  ImageSourceLayer.replaceWith(photos);
   renderApp('/invoiceHelp');
   await settle(30);
   await act(async () => {
@@ -183,6 +187,59 @@ describe('linking', () => {
     expect(await dev.requests(REPORT)).toHaveLength(1);
     expect(text('feedback_dev_id')).toBe('1011');
     expect(screen.getByLabelText('充电枪损坏').props.accessibilityState).toEqual({ checked: true });
+  });
+});
+
+describe('the photo', () => {
+  const photo = (name: string) => ({ uri: `file:///${name}`, name, type: 'image/jpeg', width: 1000, height: 800 });
+  const stored = (name: string) => `${dev.url}/uploads/${name}`;
+
+  /** The cropper opens over the page; it lays out its area before a crop can be made. */
+  async function cropperShown() {
+    await until(() => screen.queryByText('编辑') != null);
+    await act(async () => {
+      fireEvent(screen.getByTestId('crop-area'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 600 } } });
+    });
+  }
+
+  test('picked, cropped with 完成, uploaded once and shown; a cancelled crop keeps it; the report carries img and note', async () => {
+    await openForm();
+    await dev.override({ path: 'file/upload', data: { url: stored('a.jpg') }, times: 1 });
+    photos.nextGallery.push(photo('a.jpg'));
+    await press('选择照片');
+    await cropperShown();
+    await pressText('完成');
+    await until(() => screen.queryByTestId('feedback_photo') != null);
+    expect(screen.getByTestId('feedback_photo').props.source).toEqual({ uri: stored('a.jpg') });
+    expect(await dev.requests('file/upload')).toHaveLength(1);
+    photos.nextGallery.push(photo('b.jpg'));
+    await press('选择照片');
+    await cropperShown();
+    await pressText('取消');
+    expect(await dev.requests('file/upload')).toHaveLength(1);
+    expect(screen.getByTestId('feedback_photo').props.source).toEqual({ uri: stored('a.jpg') });
+    // Nothing picked: nothing opens.
+    await press('选择照片');
+    expect(screen.queryByText('编辑')).toBeNull();
+    await type('feedback_contact', '13800000000');
+    await linkFromAlbum('https://ovka.example.com/q?qr=810111');
+    await until(() => text('feedback_dev_id') === '1011');
+    await press('充电中断');
+    await type('feedback_note', '屏幕不亮');
+    await press('提交');
+    await until(async () => (await reports()).length === 1);
+    expect(await reports()).toEqual([{ contact: '13800000000', sn: 1011, type: [12], img: stored('a.jpg'), note: '屏幕不亮' }]);
+  });
+
+  test('an upload answer without an address is told and shows no photo', async () => {
+    await openForm();
+    await dev.override({ path: 'file/upload', data: { fileName: 'x.jpg' }, times: 1 });
+    photos.nextGallery.push(photo('c.jpg'));
+    await press('选择照片');
+    await cropperShown();
+    await pressText('完成');
+    await until(() => toast() === '图片上传失败，请重试');
+    expect(screen.queryByTestId('feedback_photo')).toBeNull();
   });
 });
 

@@ -3,10 +3,12 @@ import { HttpTool } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { asIntOrNull, asList, asText, isMap } from '../../../basics/tools/readers';
+import { asIntOrNull, asList, asText, asTextOrNull, isMap } from '../../../basics/tools/readers';
 import { pileAddressQr } from '../../../basics/tools/scanned_address';
 import { RkAlert } from '../../../components/alert/rk_alert';
 import { QrPictureLayer } from '../../../expands/camera/qr_picture';
+import { ImageCropper } from '../../../expands/image_crop/image_cropper';
+import { ImagePicking, type PickedImage } from '../../../expands/image_crop/image_picking';
 import { PermissionManager } from '../../../expands/permission/permission_manager';
 import { PlatformEnv } from '../../../expands/platform_env';
 import { contactDigits, feedbackProblem, feedbackReportBody, reasonOptions } from './feedback_report';
@@ -16,6 +18,7 @@ export class FeedBackLogic extends OvLogic<FeedBackState> {
   readonly state = new FeedBackState();
   private sending = false;
   private albumOpen = false;
+  private photoOpen = false;
 
   override onInit() {
     void this.getInitData();
@@ -112,6 +115,33 @@ export class FeedBackLogic extends OvLogic<FeedBackState> {
     this.state.orderId = orderId;
     this.state.orderType = orderType;
     this.state.linkedDevId = null;
+    this.update();
+  }
+
+  /** One photo: picked at most 500 × 500, cropped, uploaded; it replaces the former one. */
+  async opneGallery() {
+    if (this.photoOpen) return;
+    this.photoOpen = true;
+    try {
+      const picked = await this.call(ImagePicking.pickFromGallery({ maxWidth: 500, maxHeight: 500 }));
+      if (picked == null) return;
+      // A cancelled crop uploads nothing and keeps the former photo.
+      await this.uploadImage(await this.call(ImageCropper.crop(picked)));
+    } finally {
+      this.photoOpen = false;
+    }
+  }
+
+  async uploadImage(image: PickedImage | null) {
+    if (image == null) return;
+    const answer = await this.call(HttpTool.post_form_data({ file: image }));
+    if (answer == null) return;
+    const url = isMap(answer) ? asTextOrNull(answer.url) : null;
+    if (url == null || url === '') {
+      OvToast.show('图片上传失败，请重试');
+      return;
+    }
+    this.state.img = url;
     this.update();
   }
 

@@ -9,6 +9,7 @@ import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../components/views/ov_image';
 import { FeedBackLogic } from './logic';
 import type { ReasonOption } from './state';
+import { PhotoBox } from './views/photo_box';
 
 const DARK = '#333333';
 
@@ -106,6 +107,7 @@ export function FeedBackPage() {
         <Heading title="选择异常原因" />
         <Divider />
         <ReasonGrid reasons={state.reasonList} onTap={(r) => logic.reasonMenuClick(r)} />
+        <PhotoBox img={state.img} onPress={() => void logic.opneGallery()} />
         <TextInput
           testID="feedback_note"
           accessibilityLabel="补充更多信息，方便我们诊断问题"
