@@ -15,10 +15,12 @@ import * as orderList from './order_list';
 import * as city from './city';
 import * as invoice from './invoice';
 import * as feedback from './feedback';
+import * as car from './car';
+import * as account from './account';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, invoice, feedback];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, car, account, invoice, feedback];

@@ -8,6 +8,7 @@ import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
 import { RECHARGE_BRIEFS } from './recharge_briefs';
+import { CAR_BRANDS, CAR_MODELS, CARS } from './cars';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -23,6 +24,9 @@ export const SEED = {
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
   rechargeBriefs: RECHARGE_BRIEFS,
+  carBrands: CAR_BRANDS,
+  carModels: CAR_MODELS,
+  cars: CARS,
 };
 
 export type SeedData = typeof SEED;

@@ -28,6 +28,18 @@ import { InvoiceDataPage } from '../../business/invoice/invoice_data/view';
 import { FeedBackPage } from '../../business/sub_business/feed_back/view';
 import { SelectFeedbackOrderPage } from '../../business/sub_business/select_feedback_order/view';
 import { FeedbackscanPage } from '../../business/sub_business/feedback_scan/view';
+import { MyCarPage } from '../../business/user_centre/my_car/view';
+import { BindCarPage } from '../../business/user_centre/bind_car/view';
+import { CarLogoPage } from '../../business/user_centre/car_logo/view';
+import { CarModelPage } from '../../business/user_centre/car_model/view';
+import { SearchCarPage } from '../../business/user_centre/search_car/view';
+import { SettingPage } from '../../business/user_centre/setting/view';
+import { AccountCancellationPage } from '../../business/user_centre/account_cancellation/view';
+import { SearchNewCarPage } from '../../business/user_centre/search_new_car/view';
+import { ModifyUserMessagePage } from '../../business/user_centre/modify_user_message/view';
+import { ModifyUserImagePage } from '../../business/user_centre/modify_user_image/view';
+import { ModifyNickNamePage } from '../../business/user_centre/modify_nick_name/view';
+import { AboutUsPage } from '../../business/user_centre/about_us/view';
 
 export interface RouteEntry {
   name: string;
@@ -47,11 +59,11 @@ export const RouterPages = {
       { name: '/cityChoice', page: CityChoicePage },
       { name: '/searchStation', page: SearchStationPage },
       { name: '/chargingConfirmed', page: ChargingConfirmedPage },
-      { name: '/myCar', page: placeholderPage('MyCarPage') },
-      { name: '/bindCar', page: placeholderPage('BindCarPage') },
-      { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
-      { name: '/carModel', page: placeholderPage('CarModelPage') },
-      { name: '/searchCarModel', page: placeholderPage('SearchCarPage') },
+      { name: '/myCar', page: MyCarPage },
+      { name: '/bindCar', page: BindCarPage },
+      { name: '/choiceCarLogo', page: CarLogoPage },
+      { name: '/carModel', page: CarModelPage },
+      { name: '/searchCarModel', page: SearchCarPage },
       { name: '/invoiceHelp', page: InvoiceHelpPage },
       { name: '/invoiceHome', page: InvoiceHomePage },
       { name: '/selectOrder', page: SelectOrderPage },
@@ -59,15 +71,15 @@ export const RouterPages = {
       { name: '/orderDetail', page: OrderDetailPage },
       { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
       { name: '/webView', page: WebviewPage },
-      { name: '/setting', page: placeholderPage('SettingPage') },
-      { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
+      { name: '/setting', page: SettingPage },
+      { name: '/accountCancellation', page: AccountCancellationPage },
       { name: '/scanQRCode', page: ScanQRCodePage },
-      { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
+      { name: '/searchNewCar', page: SearchNewCarPage },
       { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
       { name: '/chargingAnimation', page: ChargingAnimationPage },
-      { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
-      { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
-      { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
+      { name: '/modifyUserMessage', page: ModifyUserMessagePage },
+      { name: '/modifyUserImage', page: ModifyUserImagePage },
+      { name: '/modifyNickName', page: ModifyNickNamePage },
       { name: '/invoiceDataPage', page: InvoiceDataPage },
       { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
       { name: '/feedBackPage', page: FeedBackPage },
@@ -90,7 +102,7 @@ export const RouterPages = {
       { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
       { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
       { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
-      { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
+      { name: '/page_AboutUsPage', page: AboutUsPage },
       { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
       { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
       { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
