@@ -95,10 +95,10 @@ describe('choosing the orders', () => {
     await press('全选');
     const all = rows.reduce((s, r) => s + Number(r.amount), 0);
     expect(panel()).toBe(`${rows.length}个订单，共${yuan(all)}元`);
-    expect(screen.getByLabelText('全选').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: '全选', checked: true })).toBeTruthy();
     // Unticking one turns 全选 off; 全选 then ticks all again, and once more unticks all.
     await tick(rows[0].id);
-    expect(screen.getByLabelText('全选').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByRole('checkbox', { name: '全选', checked: false })).toBeTruthy();
     await press('全选');
     await press('全选');
     expect(panel()).toBe('0个订单，共0.00元');

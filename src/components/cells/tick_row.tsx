@@ -10,7 +10,7 @@ export function TickRow({ checked, onTick, label, children }: { checked: boolean
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={onTick}
         hitSlop={sw(12)}
         style={{ paddingHorizontal: sw(20), alignSelf: 'stretch', justifyContent: 'center' }}

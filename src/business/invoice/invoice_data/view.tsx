@@ -46,7 +46,7 @@ function TitleOption({ label, selected, onPress }: { label: string; selected: bo
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: sw(20), marginRight: sw(24) }}
     >

@@ -49,7 +49,7 @@ export function SelectOrderPage() {
           <Pressable
             accessibilityRole="checkbox"
             accessibilityLabel="全选"
-            accessibilityState={{ checked: state.allSelected }}
+            aria-checked={state.allSelected}
             onPress={() => logic.checkboxClick()}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: sw(10) }}
           >

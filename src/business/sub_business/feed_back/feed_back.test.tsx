@@ -186,7 +186,7 @@ describe('linking', () => {
     expect(OvRouter.currentRouteName()).toBe('/feedBackPage');
     expect(await dev.requests(REPORT)).toHaveLength(1);
     expect(text('feedback_dev_id')).toBe('1011');
-    expect(screen.getByLabelText('充电枪损坏').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByRole('checkbox', { name: '充电枪损坏', checked: true })).toBeTruthy();
   });
 });
 

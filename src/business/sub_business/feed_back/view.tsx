@@ -66,7 +66,7 @@ function ReasonGrid({ reasons, onTap }: { reasons: ReasonOption[]; onTap: (r: Re
               key={r.id}
               accessibilityRole="checkbox"
               accessibilityLabel={r.describe}
-              accessibilityState={{ checked: r.select }}
+              aria-checked={r.select}
               onPress={() => onTap(r)}
               style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}
             >
