@@ -178,3 +178,34 @@ describe('fault reports', () => {
     expect(stored.status).toBe(200);
   });
 });
+
+describe('the feedback scanner with the browser camera', () => {
+  async function scanFromForm(camera: string) {
+    const { page } = await h.openLoggedIn({ camera });
+    await openFeedback(page);
+    await page.getByRole('button', { name: '立即扫码' }).click();
+    await page.getByText('扫一扫').click();
+    await page.getByTestId('feedback_scan').waitFor();
+    return page;
+  }
+
+  test('digits alone send nothing and the camera scans on', async () => {
+    const page = await scanFromForm('810111');
+    await page.waitForFunction(() => {
+      const video = document.querySelector<HTMLVideoElement>('[data-testid="qr_scanner_browser"] video');
+      return video != null && video.videoWidth > 0 && !video.paused;
+    });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/feedback_scan_camera.png' });
+    expect(await h.requests('mobile/dev/getDev')).toEqual([]);
+    expect(await page.getByTestId('feedback_scan').isVisible()).toBe(true);
+  });
+
+  test('a pile address: one lookup with qrId, and the form shows its 终端ID', async () => {
+    const page = await scanFromForm('https://ovka.example.com/q?qr=810111&spearCode=1');
+    await page.getByTestId('feedback_dev_id').getByText('1011').waitFor();
+    await page.getByTestId('feedback_scan').waitFor({ state: 'detached' });
+    expect((await h.requests('mobile/dev/getDev')).map((r) => r.query)).toEqual([{ qrId: '810111' }]);
+  });
+});
+
