@@ -46,6 +46,15 @@ describe('choosing one order', () => {
     expect((await dev.requests(CHARGE)).map((r) => r.body)).toEqual([{ pageNum: 1, pageSize: 50 }]);
     expect((await dev.requests(RECHARGE)).map((r) => r.body)).toEqual([{ pageNum: 1, pageSize: 50 }]);
     const rows = dev.service.db.orders;
+    // The service answers orders of public stations and of home piles alike.
+    const res = await fetch(`${dev.url}/prod-api/${CHARGE}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', Authorization: await dev.login() },
+      body: JSON.stringify({ pageNum: 1, pageSize: 50 }),
+    });
+    const answer = (await res.json()) as { total: number; rows: JsonMap[] };
+    expect(answer.total).toBe(rows.filter((o) => o.userId === 1).length);
+    expect(new Set(answer.rows.map((r) => rows.find((o) => o.id === r.id)?.devType))).toEqual(new Set([0, 1]));
     const [a, b] = [...rows].sort((x, y) => y.startTime.localeCompare(x.startTime));
     await tick(a.id);
     await tick(b.id);
