@@ -143,7 +143,7 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
     // The links a simulator opened are part of what the app sent.
     if (site && url.pathname.startsWith(LINKS_PREFIX)) control.record({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: {}, headers: { ...req.headers } });
     if (site) {
-      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: {}, body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
+      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: Object.fromEntries(url.searchParams), body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
       return sendAnswer(res, await site.handler(ctx));
     }
     return serveStatic(req, res, url.pathname);

@@ -1,9 +1,10 @@
-// Fault reports, and the top-ups they may be about. A report is kept until the next reset, so
-// a test can read what arrived.
+// Fault reports, and the top-ups they may be about (the seeded briefs and the top-ups the
+// payment area keeps). A report is kept until the next reset, so a test can read what arrived.
 import type { JsonMap } from '../../src/basics/tools/readers';
 import { fail, ok, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb } from '../seed/dev_db';
+import type { DevTopUp } from '../seed/top_ups';
 import { pageOf } from './station_lists';
 
 const REPORT_KEYS = new Set(['contact', 'orderId', 'orderType', 'sn', 'type', 'img', 'note']);
@@ -13,6 +14,11 @@ export function feedbackReports(db: DevDb): JsonMap[] {
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
+
+/** A top-up of the payment area in the brief form: paid as a flag, 1 WeChat Pay, 2 Alipay. */
+function briefOfTopUp(t: DevTopUp): JsonMap {
+  return { id: t.id, createTime: t.createTime, state: t.state === 1, name: t.name, amount: t.amount, payType: t.payType === 'WX' ? 1 : 2 };
+}
 
 /** What is wrong with a report body; null when it is one the app may send. */
 function problemOf(db: DevDb, body: JsonMap): string | null {
@@ -41,10 +47,10 @@ export function register(router: Router): void {
   });
 
   router.post('mobile/rechargeLog/brieflist', ({ db, user, body }) => {
-    const mine = db.rechargeBriefs.filter((r) => r.userId === user.id).sort((a, b) => b.createTime.localeCompare(a.createTime));
-    return rows(
-      pageOf(mine, body).map(({ userId: _userId, ...row }) => row),
-      mine.length,
+    const seeded: JsonMap[] = db.rechargeBriefs.filter((r) => r.userId === user.id).map(({ userId: _userId, ...row }) => row);
+    const mine = [...seeded, ...db.topUps.filter((t) => t.userId === user.id).map(briefOfTopUp)].sort((a, b) =>
+      String(b.createTime).localeCompare(String(a.createTime)),
     );
+    return rows(pageOf(mine, body), mine.length);
   });
 }

@@ -17,10 +17,11 @@ import * as invoice from './invoice';
 import * as feedback from './feedback';
 import * as car from './car';
 import * as account from './account';
+import * as pay from './pay';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, car, account, invoice, feedback];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, car, account, invoice, feedback];

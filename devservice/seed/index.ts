@@ -9,6 +9,9 @@ import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
 import { RECHARGE_BRIEFS } from './recharge_briefs';
 import { CAR_BRANDS, CAR_MODELS, CARS } from './cars';
+import { TOP_UPS } from './top_ups';
+import { USER_COUPONS } from './user_coupons';
+import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -27,6 +30,10 @@ export const SEED = {
   carBrands: CAR_BRANDS,
   carModels: CAR_MODELS,
   cars: CARS,
+  topUps: TOP_UPS,
+  userCoupons: USER_COUPONS,
+  packsForSale: PACKS_FOR_SALE,
+  ownedPacks: OWNED_PACKS,
 };
 
 export type SeedData = typeof SEED;

@@ -40,6 +40,11 @@ import { ModifyUserMessagePage } from '../../business/user_centre/modify_user_me
 import { ModifyUserImagePage } from '../../business/user_centre/modify_user_image/view';
 import { ModifyNickNamePage } from '../../business/user_centre/modify_nick_name/view';
 import { AboutUsPage } from '../../business/user_centre/about_us/view';
+import { UserBalancePage } from '../../business/wallet/user_balance/view';
+import { RechargeBalancePage } from '../../business/wallet/recharge_balance/view';
+import { DcChargeCreatePage } from '../../business/wallet/dc_charge_create/view';
+import { SelectCouponPayPage } from '../../business/wallet/select_coupon_pay/view';
+import { ValueAddedServicesPayPage } from '../../business/wallet/value_added_services_pay/view';
 
 export interface RouteEntry {
   name: string;
@@ -75,13 +80,13 @@ export const RouterPages = {
       { name: '/accountCancellation', page: AccountCancellationPage },
       { name: '/scanQRCode', page: ScanQRCodePage },
       { name: '/searchNewCar', page: SearchNewCarPage },
-      { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
+      { name: '/rechargeBalance', page: RechargeBalancePage },
       { name: '/chargingAnimation', page: ChargingAnimationPage },
       { name: '/modifyUserMessage', page: ModifyUserMessagePage },
       { name: '/modifyUserImage', page: ModifyUserImagePage },
       { name: '/modifyNickName', page: ModifyNickNamePage },
       { name: '/invoiceDataPage', page: InvoiceDataPage },
-      { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
+      { name: '/userBalancePage', page: UserBalancePage },
       { name: '/feedBackPage', page: FeedBackPage },
       { name: '/selectFeedbackOrderPage', page: SelectFeedbackOrderPage },
       { name: '/feedbackScanPage', page: FeedbackscanPage },
@@ -105,10 +110,10 @@ export const RouterPages = {
       { name: '/page_AboutUsPage', page: AboutUsPage },
       { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
       { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
-      { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
-      { name: '/page_SelectCouponPayPage', page: placeholderPage('SelectCouponPayPage') },
+      { name: '/page_DcChargeCreatePage', page: DcChargeCreatePage },
+      { name: '/page_SelectCouponPayPage', page: SelectCouponPayPage },
       { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
-      { name: '/page_ValueAddedServicesPayPage', page: placeholderPage('ValueAddedServicesPayPage') },
+      { name: '/page_ValueAddedServicesPayPage', page: ValueAddedServicesPayPage },
       { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
       { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
       { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
