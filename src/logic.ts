@@ -32,6 +32,11 @@ export const isRootRoute = (routeName: string) => routeName === '/root';
 
 export class AppLogic extends OvLogic<AppState> {
   readonly state: AppState;
+  /**
+   * The login session's identity: bumped when a login begins and when a session ends, so that
+   * a user record asked for by an earlier session is never installed in a later one.
+   */
+  private session = 0;
 
   constructor(state: AppState = new AppState()) {
     super();
@@ -58,7 +63,7 @@ export class AppLogic extends OvLogic<AppState> {
   private _initEasyLoading() {}
 
   private _getLocalUserMessage() {
-    const token = OvStorage.isOpen() ? SecureTextStoreLayer.get().get(TOKEN_KEY) : '';
+    const token = OvStorage.isOpen() ? readStoredToken() : '';
     this.state.isLogin = token !== '';
     if (token !== '') HttpTool.updateAuthToken(token);
   }
@@ -91,7 +96,10 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   async updateUserMessage(): Promise<boolean> {
+    const session = this.session;
     const result = await HttpTool.get('mobile/user/get');
+    // A logout or another login came in between: this answer belongs to no session now.
+    if (session !== this.session) return false;
     if (!isMap(result)) {
       // Any failure (network, a code other than 200, 401, or a success without a record)
       // ends the session: a token whose user cannot be loaded is not a login.
@@ -129,8 +137,9 @@ export class AppLogic extends OvLogic<AppState> {
   loginSuccessWithMessage(token: string | null | undefined) {
     if (token == null || token === '') return;
     this.state.wxLoginSubscription?.cancel();
+    this.session += 1;
     HttpTool.updateAuthToken(token);
-    SecureTextStoreLayer.get().set(TOKEN_KEY, token);
+    storeToken(token);
     void this.updateUserMessage();
     this.loginSuccessHandler();
     setTimeout(() => OvToast.show('登录成功'), 500);
@@ -142,10 +151,11 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   cleanUserMessage() {
-    this.state.isLogin = false;
-    SecureTextStoreLayer.get().remove(TOKEN_KEY);
-    this.state.userModel = null;
+    this.session += 1;
     HttpTool.clearAuthToken();
+    this.state.isLogin = false;
+    this.state.userModel = null;
+    void forgetStoredToken();
   }
 
   loginStateInvalidHandler() {
@@ -323,6 +333,32 @@ export class AppLogic extends OvLogic<AppState> {
     if (credential?.identityToken == null || credential.identityToken === '') return;
     const token = await loginWithReviewAccount();
     if (token != null) this.loginSuccessWithMessage(token);
+  }
+}
+
+/** A secure store that cannot be read (a locked or reset keychain) starts the app logged out. */
+function readStoredToken(): string {
+  try {
+    return SecureTextStoreLayer.get().get(TOKEN_KEY);
+  } catch {
+    return '';
+  }
+}
+
+/** A failed write keeps the login for this run; the next start then asks for a login again. */
+function storeToken(token: string) {
+  try {
+    SecureTextStoreLayer.get().set(TOKEN_KEY, token);
+  } catch {
+    // dropped: the session lives in memory
+  }
+}
+
+async function forgetStoredToken() {
+  try {
+    await SecureTextStoreLayer.get().remove(TOKEN_KEY);
+  } catch {
+    // The session has already ended in memory; nothing more can be done about the stored copy.
   }
 }
 

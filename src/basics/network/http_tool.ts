@@ -24,6 +24,15 @@ class NetworkError extends Error {}
 interface RawAnswer {
   status: number;
   body: unknown;
+  /** The `Authorization` this request carried, null when it carried none. */
+  sentToken: string | null;
+}
+
+interface RunOptions {
+  dismissOnError?: boolean;
+  showWait?: boolean;
+  silent?: boolean;
+  passThrough?: boolean;
 }
 
 /** A file for the multipart upload: a phone file by its uri, or a browser Blob. */
@@ -66,9 +75,19 @@ export function readEnvelope(status: number, body: unknown): EnvelopeOutcome {
   return { kind: 'failed', msg: asText(body.msg) };
 }
 
-/** One id appended to a path as a further segment, encoded. */
+/**
+ * One id appended to a path as a further segment, encoded. Only a text or a finite number is
+ * an id; anything else, or a text that cannot be encoded, leaves the segment empty, which the
+ * service refuses with its own message.
+ */
 export function pathWithId(path: string, id: unknown): string {
-  return `${path.replace(/\/+$/, '')}/${encodeURIComponent(String(id ?? ''))}`;
+  const base = `${path.replace(/\/+$/, '')}/`;
+  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string') return base;
+  try {
+    return base + encodeURIComponent(String(id));
+  } catch {
+    return base;
+  }
 }
 
 class HttpToolImpl {
@@ -165,13 +184,16 @@ class HttpToolImpl {
 
   /**
    * Send, then apply the envelope rules in order. Yields the envelope on code 200 (or the
-   * body as sent for a pass-through answer), null on every failure.
+   * body as sent for a pass-through answer), null on every failure. It never rejects: whatever
+   * goes wrong between building the address and reading the body (a value that cannot be
+   * encoded, a refused connection, a time-out) is one network failure, and the wait indicator
+   * it showed is gone when it returns.
    */
   private async run(
     path: string,
     params: unknown,
     plain: boolean,
-    o: { dismissOnError?: boolean; showWait?: boolean; silent?: boolean; passThrough?: boolean },
+    o: RunOptions,
     request: () => Promise<RawAnswer>,
   ): Promise<JsonMap | null> {
     HttpLog.request(this.baseUrl, path, params);
@@ -179,22 +201,24 @@ class HttpToolImpl {
     let answer: RawAnswer;
     try {
       answer = await request();
-    } catch (e) {
-      if (!(e instanceof NetworkError)) throw e;
-      if (o.dismissOnError) OvLoading.dismiss();
-      HttpLog.error(this.baseUrl, path, params);
-      OvToast.show(NETWORK_TOAST);
-      return null;
+    } catch {
+      return this.networkFailure(path, params, o);
     }
     if (o.showWait) OvLoading.dismiss();
     HttpLog.result(path, params, answer.body, plain);
     if (o.passThrough && answer.status === 200) return answer.body as JsonMap;
+    // A 2xx that is not 200, or a page in place of JSON (a proxy, a captive portal), is not
+    // the service answering: tell the user as for any other failure of the network.
+    if (answer.status !== 200 || typeof answer.body === 'string') return this.networkFailure(path, params, o);
     const outcome = readEnvelope(answer.status, answer.body);
     switch (outcome.kind) {
       case 'ok':
         return outcome.envelope;
       case 'unauthorized':
-        this.onUnauthorized();
+        // Only the session that sent the request can be ended by its 401: a late answer of
+        // an earlier session leaves the new one alone, and once the first 401 has cleared the
+        // token the others of the same session find nothing to end.
+        if (answer.sentToken != null && answer.sentToken === this.authToken) this.onUnauthorized();
         return null;
       case 'failed':
         if (!o.silent) OvToast.show(outcome.msg);
@@ -202,6 +226,13 @@ class HttpToolImpl {
       default:
         return null;
     }
+  }
+
+  private networkFailure(path: string, params: unknown, o: RunOptions): null {
+    if (o.dismissOnError || o.showWait) OvLoading.dismiss();
+    HttpLog.error(this.baseUrl, path, params);
+    OvToast.show(NETWORK_TOAST);
+    return null;
   }
 
   /** The member a method hands back on success; the empty text when it is absent. */
@@ -228,6 +259,7 @@ class HttpToolImpl {
     // The token goes only to our own service, never to another host.
     if (this.authToken != null && url.startsWith(this.baseUrl)) headers.Authorization = this.authToken;
     if (o.headers) for (const [k, v] of Object.entries(o.headers)) setHeader(headers, k, v);
+    const sentToken = headerOf(headers, 'authorization');
 
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
@@ -250,7 +282,7 @@ class HttpToolImpl {
       } catch {
         throw new NetworkError('body');
       }
-      return { status: response.status, body: parseBody(text) };
+      return { status: response.status, body: parseBody(text), sentToken };
     } finally {
       clearTimeout(timer);
     }
@@ -261,6 +293,11 @@ class HttpToolImpl {
 function setHeader(headers: Record<string, string>, name: string, value: string) {
   for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
   headers[name] = value;
+}
+
+function headerOf(headers: Record<string, string>, name: string): string | null {
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === name) return v;
+  return null;
 }
 
 function isBlob(v: UploadFile | Blob): v is Blob {
