@@ -260,17 +260,19 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   /** Opens the one-tap page; where it cannot open, the SMS-code login. Called by the login gate. */
-  async fullScreenAuth(): Promise<void> {
-    OvLoading.show();
-    const sdk = OneKeyLoginLayer.get();
-    try {
-      sdk.removeHandler();
-      sdk.setHandler(this.authOnEvent);
-      await sdk.openLoginPage(10);
-    } catch {
-      OvLoading.dismiss();
-      void OvRouter.push('/captchaLogin');
-    }
+  fullScreenAuth(): Promise<void> {
+    return this.exclusive('one-tap page', async () => {
+      OvLoading.show();
+      const sdk = OneKeyLoginLayer.get();
+      try {
+        sdk.removeHandler();
+        sdk.setHandler(this.authOnEvent);
+        await sdk.openLoginPage(10);
+      } catch {
+        OvLoading.dismiss();
+        void OvRouter.push('/captchaLogin');
+      }
+    });
   }
 
   /** Every result of the one-tap SDK. */
@@ -295,14 +297,20 @@ export class AppLogic extends OvLogic<AppState> {
     }
   };
 
-  async ali_one_key_login(token: string): Promise<void> {
-    OvLoading.dismiss();
-    const answer = await HttpTool.post('mobile/applogin/aliLogin', { params: { accessToken: token }, showWait: true });
-    if (answer != null) this.loginSuccessWithMessage(asTextOrNull(answer));
+  ali_one_key_login(token: string): Promise<void> {
+    return this.exclusive('one-tap login', async () => {
+      OvLoading.dismiss();
+      const answer = await HttpTool.post('mobile/applogin/aliLogin', { params: { accessToken: token }, showWait: true });
+      if (answer != null) this.loginSuccessWithMessage(asTextOrNull(answer));
+    });
   }
 
   /** WeChat from the one-tap page (source 0). */
-  async wx_login_click(): Promise<void> {
+  wx_login_click(): Promise<void> {
+    return this.exclusive('wechat login', () => this.wxLogin());
+  }
+
+  private async wxLogin() {
     Keyboard.dismiss();
     if (!this.state.agreeProtocol) {
       setTimeout(() => OvToast.show('请先阅读并同意隐私协议'), 500);
@@ -327,12 +335,14 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   /** Sign in with Apple (store review on iOS): a credential logs in the review account. */
-  async apple_sign_in(): Promise<void> {
-    Keyboard.dismiss();
-    const credential = await AppleSignInLayer.get().requestCredential();
-    if (credential?.identityToken == null || credential.identityToken === '') return;
-    const token = await loginWithReviewAccount();
-    if (token != null) this.loginSuccessWithMessage(token);
+  apple_sign_in(): Promise<void> {
+    return this.exclusive('apple login', async () => {
+      Keyboard.dismiss();
+      const credential = await AppleSignInLayer.get().requestCredential();
+      if (credential?.identityToken == null || credential.identityToken === '') return;
+      const token = await loginWithReviewAccount();
+      if (token != null) this.loginSuccessWithMessage(token);
+    });
   }
 }
 
