@@ -33,8 +33,12 @@ export function apiPathOf(path: string): string {
   return path.split('?')[0].replace(/^\/+/, '').replace(/^prod-api\//, '');
 }
 
-/** A path ending in "/*" covers every path below it, for operations with an id at the end. */
+/**
+ * A path ending in "/*" covers every path below it, for operations with an id at the end; "*"
+ * alone covers every path (a test that answers everything the same way).
+ */
 function pathMatches(pattern: string, path: string): boolean {
+  if (pattern === '*') return true;
   return pattern.endsWith('/*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
