@@ -31,8 +31,9 @@ export class SimulatedLinks implements ExternalLinks {
 
   async open(url: string) {
     this.opened.push(url);
-    const w = (globalThis as { open?: (u: string, t: string) => unknown }).open;
-    if (/^https?:/i.test(url) && typeof w === 'function' && typeof document !== 'undefined') w(url, '_blank');
+    const w = (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open;
+    // The new tab gets no handle on the app's window.
+    if (/^https?:/i.test(url) && typeof w === 'function' && typeof document !== 'undefined') w(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }
