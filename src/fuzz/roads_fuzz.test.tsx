@@ -89,7 +89,12 @@ test('the HTTP client under random answers and query values', async () => {
   const failures = new Failures();
   const cases = fc.sample(httpCase, { numRuns: RUNS, seed: SEED });
   for (const c of cases) {
-    await dev.override({ path: c.method === 'post_form_data' ? 'file/upload' : 'fuzz/echo', ...c.answer, times: 1 });
+    try {
+      await dev.override({ path: c.method === 'post_form_data' ? 'file/upload' : 'fuzz/echo', ...c.answer, times: 1 });
+    } catch (e) {
+      failures.add(`the dev service refused the answer (${String(e)})`, c);
+      continue;
+    }
     // The token of the session that sends: a 401 then runs the login-invalid road each time.
     HttpTool.updateAuthToken('fuzz-token');
     let rejected: unknown = null;

@@ -28,7 +28,7 @@ test.each([
 
 test('on the phones no address passes the web view to the system', () => {
   const { UNSAFE_root } = render(<NativeWebView uri="https://example.com/" />);
-  const [webView] = UNSAFE_root.findAll((n) => n.type === 'RNCWebView');
+  const [webView] = UNSAFE_root.findAll((n) => (n.type as unknown) === 'RNCWebView');
   expect(webView.props.originWhitelist).toEqual(['*']);
   expect(webView.props.onShouldStartLoadWithRequest({ url: 'weixin://dl/business' })).toBe(false);
   expect(webView.props.onShouldStartLoadWithRequest({ url: 'https://example.com/next' })).toBe(true);
