@@ -6,6 +6,8 @@ import { UserLoginStateChangeEvent } from '../event_bus/events';
 import { bootApp, settle, until } from '../../test_support/app_harness';
 import { startDevService } from '../../test_support/dev_service';
 import { HttpTool, NETWORK_TOAST, pathWithId } from './http_tool';
+import { network } from '../../test_support/fake_clock';
+import { NodeXhr } from '../../test_support/node_xhr';
 
 const dev = startDevService();
 
@@ -192,5 +194,39 @@ describe('requests', () => {
     const back = await fetch(answer.url);
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
     expect((await dev.requests('file/upload')).length).toBe(1);
+  });
+});
+
+describe('uploads through the platform XMLHttpRequest', () => {
+  const picture = () => new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' });
+  beforeAll(() => Object.assign(globalThis, { XMLHttpRequest: NodeXhr }));
+  afterAll(() => delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest);
+  afterEach(() => {
+    NodeXhr.holdLastByte = null;
+    jest.useRealTimers();
+  });
+
+  test('sending may take longer than 60 s; the answer still counts', async () => {
+    let release = () => {};
+    NodeXhr.holdLastByte = new Promise<void>((r) => (release = r));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const pending = HttpTool.post_form_data({ file: picture() });
+    await new Promise((r) => setImmediate(r));
+    jest.advanceTimersByTime(120000);
+    release();
+    jest.useRealTimers();
+    const answer = (await pending) as { url: string };
+    expect(answer.url).toMatch(/\/uploads\/.+\.png$/);
+    expect(toast()).toBeNull();
+  });
+
+  test('once sent, an answer that takes more than 60 s is a network failure', async () => {
+    await dev.override({ path: 'file/upload', delayMs: 120000, data: { url: 'late' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const pending = HttpTool.post_form_data({ file: picture() });
+    while ((await dev.requests('file/upload')).length === 0) await network(10);
+    jest.advanceTimersByTime(61000);
+    await expect(pending).resolves.toBeNull();
+    expect(toast()).toBe(NETWORK_TOAST);
   });
 });

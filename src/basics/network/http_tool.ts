@@ -261,32 +261,76 @@ class HttpToolImpl {
     if (o.headers) for (const [k, v] of Object.entries(o.headers)) setHeader(headers, k, v);
     const sentToken = headerOf(headers, 'authorization');
 
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-    try {
-      let response: Response;
-      try {
-        response = await fetch(url, {
-          method,
-          headers,
-          body: o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined),
-          signal: controller.signal,
-        });
-      } catch {
-        throw new NetworkError('connection');
-      }
-      if (response.status < 200 || response.status > 299) throw new NetworkError(`status ${response.status}`);
-      let text: string;
-      try {
-        text = await response.text();
-      } catch {
-        throw new NetworkError('body');
-      }
-      return { status: response.status, body: parseBody(text), sentToken };
-    } finally {
-      clearTimeout(timer);
-    }
+    const body = o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined);
+    // Sending a picture takes as long as the line needs; only the wait for its answer is limited.
+    const answer = o.form && typeof XMLHttpRequest !== 'undefined' ? await uploadByXhr(method, url, headers, o.form) : await fetchText(method, url, headers, body);
+    if (answer.status < 200 || answer.status > 299) throw new NetworkError(`status ${answer.status}`);
+    return { status: answer.status, body: parseBody(answer.text), sentToken };
   }
+}
+
+interface TextAnswer {
+  status: number;
+  text: string;
+}
+
+/** One fetch; the whole exchange is limited to `TIMEOUT_MS`. */
+async function fetchText(method: string, url: string, headers: Record<string, string>, body: string | FormData | undefined): Promise<TextAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { method, headers, body, signal: controller.signal });
+    } catch {
+      throw new NetworkError('connection');
+    }
+    // A failing status needs no body.
+    if (response.status < 200 || response.status > 299) return { status: response.status, text: '' };
+    try {
+      return { status: response.status, text: await response.text() };
+    } catch {
+      throw new NetworkError('body');
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * An upload through XMLHttpRequest, which says when the last byte has gone: the `TIMEOUT_MS`
+ * limit starts there. (fetch cannot tell sending from waiting.) The phones report the end of
+ * sending as a last upload progress, browsers as the upload's loadend; the first answer
+ * headers mean it at the latest.
+ */
+function uploadByXhr(method: string, url: string, headers: Record<string, string>, form: FormData): Promise<TextAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const sent = () => {
+      timer ??= setTimeout(() => xhr.abort(), TIMEOUT_MS);
+    };
+    const fail = (why: string) => {
+      if (timer) clearTimeout(timer);
+      reject(new NetworkError(why));
+    };
+    xhr.open(method, url);
+    for (const [k, v] of Object.entries(headers)) xhr.setRequestHeader(k, v);
+    xhr.upload.onprogress = (e) => {
+      if (e.lengthComputable && e.loaded >= e.total) sent();
+    };
+    xhr.upload.onloadend = sent;
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2) sent();
+    };
+    xhr.onload = () => {
+      if (timer) clearTimeout(timer);
+      resolve({ status: xhr.status, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });
+    };
+    xhr.onerror = () => fail('connection');
+    xhr.onabort = () => fail('time-out');
+    xhr.send(form);
+  });
 }
 
 /** A per-request header replaces a base header of the same name, whatever its case. */
