@@ -238,7 +238,8 @@ describe('city choice', () => {
 
 test('a city centre answer that a newer choice replaced is dropped', async () => {
   const { logic, page } = await openHome();
-  await until(() => page().scripts.length > 0);
+  await until(async () => (await areaSearches()).length === 1);
+  await act(async () => page().finishLoad());
   await dev.override({ path: 'mobile/citycoor/city2latlng', data: { cityName: '旧城' }, delayMs: 300, times: 1 });
   await act(async () => {
     void logic().hasSelectLocationCity('杭州市');
