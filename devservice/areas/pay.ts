@@ -105,8 +105,9 @@ function apply(db: DevDb, payment: Payment): void {
     if (topUp == null || topUp.state !== 0) return;
     topUp.state = 1;
     topUp.payAmount = topUp.amount;
-    topUp.userAmount = topUp.amount;
     if (user) user.amount += topUp.amount;
+    // The balance after the top-up, as the records list shows it.
+    topUp.userAmount = user?.amount ?? topUp.amount;
   } else if (payment.kind === 'charge') {
     const order = db.orders.find((o) => o.id === payment.targetId);
     if (order == null || order.state !== 0) return;

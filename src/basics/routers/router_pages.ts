@@ -21,6 +21,27 @@ import { SearchStationPage } from '../../business/sub_business/search_station/vi
 import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
 import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
+import { BalanceDetailPage } from '../../business/sub_business/balance_detail/view';
+import { RefundPage } from '../../business/sub_business/refund/view';
+import { PromotionalActivitiesPage } from '../../business/sub_business/promotional_activities/view';
+import { CouponDetailPage } from '../../business/sub_business/coupon_detail/view';
+import { BusinessCouponPage } from '../../business/sub_business/business_coupon/view';
+import { UserBalancePage } from '../../business/wallet/user_balance/view';
+import { RechargeBalancePage } from '../../business/wallet/recharge_balance/view';
+import { DcChargeCreatePage } from '../../business/wallet/dc_charge_create/view';
+import { SelectCouponPayPage } from '../../business/wallet/select_coupon_pay/view';
+import { ValueAddedServicesPayPage } from '../../business/wallet/value_added_services_pay/view';
+import { CardCouponPage } from '../../business/sub_business/card_coupon/view';
+import { MineCardHolderPage } from '../../business/sub_business/mine_card_holder/view';
+import { HistoryCardHolderPage } from '../../business/sub_business/history_card_holder/view';
+import { BuyChargingBagPage } from '../../business/sub_business/buy_charging_bag/view';
+import { InvoiceHelpPage } from '../../business/invoice/invoice_help/view';
+import { InvoiceHomePage } from '../../business/invoice/invoice_home/view';
+import { SelectOrderPage } from '../../business/invoice/select_order/view';
+import { InvoiceDataPage } from '../../business/invoice/invoice_data/view';
+import { FeedBackPage } from '../../business/sub_business/feed_back/view';
+import { SelectFeedbackOrderPage } from '../../business/sub_business/select_feedback_order/view';
+import { FeedbackscanPage } from '../../business/sub_business/feedback_scan/view';
 import { MyCarPage } from '../../business/user_centre/my_car/view';
 import { BindCarPage } from '../../business/user_centre/bind_car/view';
 import { CarLogoPage } from '../../business/user_centre/car_logo/view';
@@ -33,11 +54,6 @@ import { ModifyUserMessagePage } from '../../business/user_centre/modify_user_me
 import { ModifyUserImagePage } from '../../business/user_centre/modify_user_image/view';
 import { ModifyNickNamePage } from '../../business/user_centre/modify_nick_name/view';
 import { AboutUsPage } from '../../business/user_centre/about_us/view';
-import { UserBalancePage } from '../../business/wallet/user_balance/view';
-import { RechargeBalancePage } from '../../business/wallet/recharge_balance/view';
-import { DcChargeCreatePage } from '../../business/wallet/dc_charge_create/view';
-import { SelectCouponPayPage } from '../../business/wallet/select_coupon_pay/view';
-import { ValueAddedServicesPayPage } from '../../business/wallet/value_added_services_pay/view';
 
 export interface RouteEntry {
   name: string;
@@ -62,12 +78,12 @@ export const RouterPages = {
       { name: '/choiceCarLogo', page: CarLogoPage },
       { name: '/carModel', page: CarModelPage },
       { name: '/searchCarModel', page: SearchCarPage },
-      { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
-      { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
-      { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
+      { name: '/invoiceHelp', page: InvoiceHelpPage },
+      { name: '/invoiceHome', page: InvoiceHomePage },
+      { name: '/selectOrder', page: SelectOrderPage },
       { name: '/myOrderList', page: MyOrderListPage },
       { name: '/orderDetail', page: OrderDetailPage },
-      { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
+      { name: '/balanceDetail', page: BalanceDetailPage },
       { name: '/webView', page: WebviewPage },
       { name: '/setting', page: SettingPage },
       { name: '/accountCancellation', page: AccountCancellationPage },
@@ -78,18 +94,18 @@ export const RouterPages = {
       { name: '/modifyUserMessage', page: ModifyUserMessagePage },
       { name: '/modifyUserImage', page: ModifyUserImagePage },
       { name: '/modifyNickName', page: ModifyNickNamePage },
-      { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
+      { name: '/invoiceDataPage', page: InvoiceDataPage },
       { name: '/userBalancePage', page: UserBalancePage },
-      { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
-      { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
-      { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
+      { name: '/feedBackPage', page: FeedBackPage },
+      { name: '/selectFeedbackOrderPage', page: SelectFeedbackOrderPage },
+      { name: '/feedbackScanPage', page: FeedbackscanPage },
       { name: '/bindPhone', page: BindPhonePage },
       { name: '/captchaLogin', page: CaptchaLoginPage },
       { name: '/inputCaptcha', page: InputCaptchaPage },
-      { name: '/promotionalActivities', page: placeholderPage('PromotionalActivitiesPage') },
+      { name: '/promotionalActivities', page: PromotionalActivitiesPage },
       { name: '/powerStationDetail', page: PowerStationDetailPage },
       { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
-      { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
+      { name: '/cardCouponPage', page: CardCouponPage },
       { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
       { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
       { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
@@ -101,14 +117,14 @@ export const RouterPages = {
       { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
       { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
       { name: '/page_AboutUsPage', page: AboutUsPage },
-      { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
-      { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
+      { name: '/page_CouponDetailPage', page: CouponDetailPage },
+      { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
       { name: '/page_DcChargeCreatePage', page: DcChargeCreatePage },
       { name: '/page_SelectCouponPayPage', page: SelectCouponPayPage },
-      { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
+      { name: '/page_BuyChargingBagPage', page: BuyChargingBagPage },
       { name: '/page_ValueAddedServicesPayPage', page: ValueAddedServicesPayPage },
-      { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
-      { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
+      { name: '/page_MineCardHolderPage', page: MineCardHolderPage },
+      { name: '/page_HistoryCardHolderPage', page: HistoryCardHolderPage },
       { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
       { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
       { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
@@ -117,7 +133,7 @@ export const RouterPages = {
       { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
       { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
       { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
-      { name: '/page_RefundPage', page: placeholderPage('RefundPage') },
+      { name: '/page_RefundPage', page: RefundPage },
     ];
     return table;
   },
@@ -140,6 +156,8 @@ export const RouteLinks: readonly RouteLinkEntry[] = [
   { name: '/rechargeBalance', args: { stationId: 'int', carid: 'int', devId: 'int', curPrice: 'int', maxPrice: 'int' } },
   { name: '/page_DcChargeCreatePage', args: { stationId: 'int', carid: 'int', devId: 'int' } },
   { name: '/page_MineCardHolderPage' },
+  // The invoice notes: no page opens them, the invoice home's help row opens the web page.
+  { name: '/invoiceHelp' },
   { name: '/page_OperatorCertifiedPage' },
   { name: '/page_PersonalFirstStepPage' },
   { name: '/page_EnterpriseFirstStepPage' },

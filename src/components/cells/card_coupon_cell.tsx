@@ -6,17 +6,9 @@ import { OvTextStyles } from '../../basics/resource/ov_textstyles';
 import { OvRouter } from '../../basics/routers/ov_router';
 import { sr, sw } from '../../basics/screen/screen_util';
 import { getCouponUseOverview, getShowString, type CouponRecord } from '../../basics/tools/handler_string';
-import { asInt, asNumber, asText, asTextOrNull } from '../../basics/tools/readers';
+import { asNumber, asText, asTextOrNull } from '../../basics/tools/readers';
 import { QsDashedLine } from '../views/qs_dashed_line';
-
-/** The colour class: grey once used or expired, else by value (fen): green, pink, yellow. */
-export function couponColourClass(coupon: CouponRecord): string {
-  if (asInt(coupon.useState) !== 0) return '#FF636363';
-  const amount = asInt(coupon.amount);
-  if (amount < 2000) return '#FF64BB5C';
-  if (amount < 5000) return '#FFE57F90';
-  return '#FFF7D436';
-}
+import { couponColourClass } from './coupon_colour';
 
 const rgb = (argb: string) => `#${argb.slice(3)}`;
 

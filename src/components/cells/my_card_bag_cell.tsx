@@ -34,7 +34,7 @@ export function MyCardBagCell({ pack }: { pack: JsonMap }) {
           <Text style={OvTextStyles.textStyle_20_FF6E7580}>{`截止时间：${packTime(pack.endTime)}`}</Text>
         </View>
         <View style={{ flex: 242, alignItems: 'center', justifyContent: 'center' }}>
-          <OvImage name={platform ? 'icon_car' : 'icon_shanghu'} width={150} height={150} />
+          <OvImage name={platform ? 'icon_car' : 'icon_shanghu'} width={sw(150)} height={sw(150)} />
         </View>
       </View>
       <OvImage name={platform ? 'img_pin' : 'img_shang'} style={{ position: 'absolute', top: 0, right: 0 }} />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { OvRouter } from '../../basics/routers/ov_router';
-import { CardCouponCell, couponColourClass } from '../cells/card_coupon_cell';
+import { CardCouponCell } from '../cells/card_coupon_cell';
+import { couponColourClass } from '../cells/coupon_colour';
 import { packTime, userStationNames } from '../cells/my_card_bag_cell';
 import { priceText } from '../cells/prior_charge_server_cell';
 import { digitsOnly } from './amount_box';

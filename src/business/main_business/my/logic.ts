@@ -1,10 +1,8 @@
 import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
-import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic } from '../../../basics/page/ov_logic';
+import { callCustomerService } from '../../../basics/tools/customer_service';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { OvHelpHandler } from '../../../basics/tools/ov_help_handler';
 import { StationTool } from '../../../basics/tools/station_tool';
-import { ExternalLinksLayer, telLink } from '../../../expands/links/external_links';
 import { AppLogic } from '../../../logic';
 import { userHeaderOf } from '../../../models/user_header';
 import type { UserModel } from '../../../models/user_model';
@@ -73,19 +71,8 @@ export class MyLogic extends OvLogic<MyState> {
     if (route != null) void OvRouter.push(route);
   }
 
-  async callCustomerService() {
-    const number = OvHelpHandler.getCustomerServicePhone();
-    if (number.length < 10) {
-      OvToast.show(number);
-      return;
-    }
-    const link = telLink(number);
-    const links = ExternalLinksLayer.get();
-    if (link == null || !(await this.call(links.canOpen(link)))) {
-      OvToast.show('电话号码异常');
-      return;
-    }
-    await this.call(links.open(link));
+  callCustomerService() {
+    return callCustomerService();
   }
 
   modifyUserMessage() {
