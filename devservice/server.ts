@@ -140,7 +140,12 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
 
     const site = router.matchSite(method, url.pathname);
     if (site) {
-      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: {}, body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
+      const query = Object.fromEntries(url.searchParams);
+      // Requests to a simulated outside service (the OCR host) are logged like API requests.
+      const parsed = method === 'POST' ? parseBody(raw, req.headers['content-type']) : null;
+      if (parsed) control.record({ method, path: url.pathname.replace(/^\/+/, ''), query, body: parsed.logged, headers: { ...req.headers } });
+      const body = parsed?.body ?? {};
+      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query, body, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
       return sendAnswer(res, await site.handler(ctx));
     }
     return serveStatic(req, res, url.pathname);

@@ -13,10 +13,12 @@ import * as areaSearch from './area_search';
 import * as stationLists from './station_lists';
 import * as orderList from './order_list';
 import * as city from './city';
+import * as operator from './operator';
+import * as ocrHost from './ocr_host';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, operator, ocrHost];

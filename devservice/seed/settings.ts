@@ -2,4 +2,9 @@
 export const SETTINGS: Record<string, unknown> = {
   wechatInstalled: true,
   alipayInstalled: true,
+  /** What a created operator application leads to: "review", "reject" (with operatorRejectRemark) or "payment". */
+  operatorReview: 'review',
+  operatorRejectRemark: '身份证照片不清晰，请重新上传',
+  /** How long the OCR host takes to answer. */
+  ocrDelayMs: 0,
 };

@@ -21,6 +21,14 @@ import { SearchStationPage } from '../../business/sub_business/search_station/vi
 import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
 import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
+import { OperatorLoginPage } from '../../business/operator/operator_login/view';
+import { OperatorCertifiedPage } from '../../business/operator/operator_certified/view';
+import { PersonalFirstStepPage } from '../../business/operator/personal_first_step/view';
+import { EnterpriseFirstStepPage } from '../../business/operator/enterprise_first_step/view';
+import { EnterpriseSecondStepPage } from '../../business/operator/enterprise_second_step/view';
+import { EnterpriseThirdStepPage } from '../../business/operator/enterprise_third_step/view';
+import { CertificationProgressPage } from '../../business/operator/certification_progress/view';
+import { SelectOpenBankPage } from '../../business/operator/select_open_bank/view';
 
 export interface RouteEntry {
   name: string;
@@ -92,14 +100,14 @@ export const RouterPages = {
       { name: '/page_ValueAddedServicesPayPage', page: placeholderPage('ValueAddedServicesPayPage') },
       { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
       { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
-      { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
-      { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
-      { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
-      { name: '/page_EnterpriseFirstStepPage', page: placeholderPage('EnterpriseFirstStepPage') },
-      { name: '/page_EnterpriseSecondStepPage', page: placeholderPage('EnterpriseSecondStepPage') },
-      { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
-      { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
-      { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
+      { name: '/page_OperatorLoginPage', page: OperatorLoginPage },
+      { name: '/page_OperatorCertifiedPage', page: OperatorCertifiedPage },
+      { name: '/page_PersonalFirstStepPage', page: PersonalFirstStepPage },
+      { name: '/page_EnterpriseFirstStepPage', page: EnterpriseFirstStepPage },
+      { name: '/page_EnterpriseSecondStepPage', page: EnterpriseSecondStepPage },
+      { name: '/page_EnterpriseThirdStepPage', page: EnterpriseThirdStepPage },
+      { name: '/page_CertificationProgressPage', page: CertificationProgressPage },
+      { name: '/page_SelectOpenBankPage', page: SelectOpenBankPage },
       { name: '/page_RefundPage', page: placeholderPage('RefundPage') },
     ];
     return table;
