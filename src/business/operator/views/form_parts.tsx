@@ -3,6 +3,7 @@
 import React from 'react';
 import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
+import { argbColor } from '../../../basics/resource/ov_colors';
 import { sr, sw } from '../../../basics/screen/screen_util';
 import { OvImage } from '../../../components/views/ov_image';
 import { OvLine } from '../../../components/views/ov_line';
@@ -29,7 +30,7 @@ export function DocumentTile({ testID, placeholder, localPath, fileId, onPress, 
       ) : (
         <View style={{ width: '100%', height: '100%', borderRadius: sr(10), overflow: 'hidden' }}>
           <OvImage name={placeholder} style={{ position: 'absolute', width: '100%', height: '100%' }} resizeMode="stretch" />
-          <View style={{ flex: 1, backgroundColor: '#B0636363', alignItems: 'center', justifyContent: 'center' }}>
+          <View style={{ flex: 1, backgroundColor: argbColor('B0636363'), alignItems: 'center', justifyContent: 'center' }}>
             <OvImage name="icon_shangchuan" width={sw(56)} height={sw(56)} />
             <View style={{ height: sw(10) }} />
             <Text style={uploaded ? OvTextStyles.textStyle_28_FF5EC468 : OvTextStyles.textStyle_28_FFFFFFFF}>{uploaded ? '已上传' : '点击上传'}</Text>
