@@ -8,8 +8,6 @@ import { asMap, asText, isMap, type JsonMap } from '../../basics/tools/readers';
 import { DocumentCopies, readPictureBase64 } from '../../expands/files/document_copies';
 import { ImageCropper } from '../../expands/image_crop/image_cropper';
 import { ImagePicking } from '../../expands/image_crop/image_picking';
-import { PermissionManager } from '../../expands/permission/permission_manager';
-import { PlatformEnv } from '../../expands/platform_env';
 import { MEMBER, OperatorHttp, DIVIDE_ACCOUNTS } from './operator_session';
 
 /** photo side (name and number), emblem side (dates), business licence. */
@@ -54,7 +52,7 @@ async function recognise(kind: DocumentKind, base64: string): Promise<JsonMap | 
  * cropped, no bytes, or the upload failed or was refused (its message already shown).
  */
 export async function captureDocument(kind: DocumentKind, call: <T>(p: Promise<T>) => Promise<T>): Promise<CapturedDocument | null> {
-  if (PlatformEnv.isIos && !(await call(PermissionManager.requestPhotoPermission()))) return null;
+  // The picking layer asks iOS for the photo library (and shows its refusal) itself.
   const picked = await call(ImagePicking.pickFromGallery());
   if (picked == null) return null;
   const cropped = await call(ImageCropper.crop(picked));
