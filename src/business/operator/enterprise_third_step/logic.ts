@@ -14,10 +14,17 @@ export class EnterpriseThirdStepLogic extends OvLogic<EnterpriseThirdStepState> 
   /** From the first tap of "提交审核" until the progress page opens. */
   private submitting = false;
 
+  private allowed = false;
+
   override onInit(args: RouteArgs) {
-    if (!requireOperator('/page_EnterpriseThirdStepPage', args)) return;
+    this.allowed = requireOperator('/page_EnterpriseThirdStepPage', args);
+    if (this.allowed) this.handlerLocalData();
+  }
+
+  // After the first frame: the wait indicator must not change the overlay while the page draws.
+  override onReady() {
+    if (!this.allowed) return;
     void this.get_member_id();
-    this.handlerLocalData();
     void this.createUserDSelect(1);
   }
 

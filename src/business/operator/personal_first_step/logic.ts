@@ -17,12 +17,20 @@ export class PersonalFirstStepLogic extends OvLogic<PersonalFirstStepState> {
   /** From the first tap of "提交审核" until the progress page opens. */
   private submitting = false;
 
+  private allowed = false;
+
   override onInit(args: RouteArgs) {
-    if (!requireOperator('/page_PersonalFirstStepPage', args)) return;
+    this.allowed = requireOperator('/page_PersonalFirstStepPage', args);
+    if (!this.allowed) return;
     if (args != null) {
       this.state.arguments = { ...argMap(args) };
       void this.handlerData();
     }
+  }
+
+  // After the first frame: the wait indicator must not change the overlay while the page draws.
+  override onReady() {
+    if (!this.allowed) return;
     void fetchOcrToken((p) => this.call(p));
     void this.get_member_id();
     void this.createUserDSelect(1);
