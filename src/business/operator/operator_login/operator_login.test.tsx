@@ -52,7 +52,7 @@ describe('operator login', () => {
     expect(await dev.requests('code')).toHaveLength(2);
   });
 
-  test('the right login keeps the token for the run and opens the portal with it, encoded', async () => {
+  test('the right login keeps the token for the run and opens the portal with it; back shows the inputs as they were', async () => {
     const app = await openLogin();
     await type(SAMPLE_OPERATOR.username, SAMPLE_OPERATOR.password, DEV_OPERATOR_CAPTCHA);
     await act(async () => fireEvent.press(screen.getByLabelText('提交')));
@@ -64,6 +64,10 @@ describe('operator login', () => {
     expect(OvRouter.stackNames()).toEqual(['/root', '/page_OperatorLoginPage', '/webView']);
     // The operator token is no driver login.
     expect(HttpTool.hasAuthToken).toBe(false);
+    await act(async () => OvRouter.back());
+    await settle(30);
+    expect(screen.getByTestId('operator_account').props.value).toBe(SAMPLE_OPERATOR.username);
+    expect(screen.getByTestId('operator_captcha').props.value).toBe(DEV_OPERATOR_CAPTCHA);
   });
 
   test.each([
