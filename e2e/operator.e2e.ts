@@ -124,8 +124,9 @@ test('rejected: "重新提交" shows the remark and goes out by update; "撤销�
   await page.getByText('身份证照片不清晰，请重新上传').waitFor();
   expect(await page.getByTestId('personal_name').inputValue()).toBe('李四');
   await page.getByText('提交审核').click();
-  // The corrected application's progress page opens over the one that led to the form.
-  await page.getByText('审核失败').nth(1).waitFor({ timeout: 10000 });
+  // Back on the progress page that led to the form, now showing the corrected application.
+  await page.getByText('审核失败').waitFor({ timeout: 10000 });
+  await page.waitForFunction(() => !document.body.innerText.includes('提交审核'));
   expect(await h.requests(`${MEMBER}create_user_d_update`)).toHaveLength(1);
   await toastGone(page);
 

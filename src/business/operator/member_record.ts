@@ -3,6 +3,7 @@
 import { appState } from '../../app_state_ref';
 import { AppConfig } from '../../basics/config/app_config';
 import { OvToast } from '../../basics/overlay/ov_overlay';
+import { OvRouter } from '../../basics/routers/ov_router';
 import { OvStorage } from '../../basics/storage/ov_storage';
 import { StorageKeys } from '../../basics/tools/ov_data_util';
 import { asMap, asText, asTextOrNull, isMap, type JsonMap } from '../../basics/tools/readers';
@@ -155,4 +156,29 @@ export function rebuildDraftFromRecord(record: unknown) {
 
 export function setResubmit(value: boolean) {
   appState().isResubmit = value;
+}
+
+const PROGRESS_ROUTE = '/page_CertificationProgressPage';
+let handedRecord: { record: unknown } | null = null;
+
+/**
+ * The progress page for a freshly stored application, in place of the submitting form. When a
+ * progress page led to the form (a correction, a draft row), the road goes back to it with the
+ * new record: a second progress page would share its controller and show the old record.
+ */
+export function openProgress(record: unknown) {
+  const isProgress = (name: string) => name === PROGRESS_ROUTE;
+  if (OvRouter.stackNames().some(isProgress)) {
+    handedRecord = { record };
+    OvRouter.until(isProgress);
+  } else {
+    void OvRouter.off(PROGRESS_ROUTE, { type: 3, data: record });
+  }
+}
+
+/** The record a form handed back to the progress page below it, once. */
+export function takeHandedRecord(): { record: unknown } | null {
+  const handed = handedRecord;
+  handedRecord = null;
+  return handed;
 }

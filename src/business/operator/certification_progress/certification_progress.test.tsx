@@ -90,6 +90,24 @@ describe('a rejected application', () => {
   });
 });
 
+test('a corrected application shows its own review, not the rejection it came from', async () => {
+  const memberP = { user_name: '张三', cert_id: '11010519491231002X', tel_no: '13800001111', card_id: '6222', cert_front: 'Fa1', cert_back: 'Fb2', valid_from: '2015-03-02', valid_until: '9999-12-31' };
+  const app = await open({ type: 3, data: { member_type: '01', status: '0', member_p: memberP } });
+  await fetch(`${dev.url}/prod-api/${MEMBER}create_user_d`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: app.state.operatorToken },
+    body: JSON.stringify({ app_id: 'app_3920583924', member_id: '3001', member_type: '01', member_p: memberP }),
+  });
+  await press('重新提交');
+  await until(() => OvRouter.currentRouteName() === '/page_PersonalFirstStepPage');
+  await until(async () => (await dev.requests(`${MEMBER}create_user_d_select`)).length === 1);
+  await settle(50);
+  await press('提交审核');
+  await until(() => OvRouter.stackNames().join() === '/root,/page_CertificationProgressPage', 5000);
+  await until(() => screen.queryByText('审核中') != null);
+  expect(screen.queryByText('审核失败')).toBeNull();
+});
+
 describe('the payment check', () => {
   test('letters are refused unsent; a wrong amount shows the service message; the right one goes on to the portal one second after "提交成功"', async () => {
     const app = await open({ type: 3, data: { member_type: '02', status: '2', member_c: {} } });

@@ -5,7 +5,7 @@ import { argMap, OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asInt, isMap } from '../../../basics/tools/readers';
 import { AppConfig } from '../../../basics/config/app_config';
-import { EnterpriseDraft, fetchMemberId, memberIdOf, rebuildDraftFromRecord, refusalOf, sectionCompleteness, selectApplication, setResubmit } from '../member_record';
+import { EnterpriseDraft, fetchMemberId, memberIdOf, rebuildDraftFromRecord, refusalOf, sectionCompleteness, selectApplication, setResubmit, takeHandedRecord } from '../member_record';
 import { isAmount } from '../operator_rules';
 import { MEMBER, OperatorHttp, openPortal, requireOperator } from '../operator_session';
 import { progressModeOf } from './mode_table';
@@ -77,6 +77,13 @@ export class CertificationProgressLogic extends OvLogic<CertificationProgressSta
     } else {
       await this.call(OvRouter.push('/page_PersonalFirstStepPage', a));
     }
+    this.backFromForm();
+  }
+
+  /** A form that was submitted hands its fresh record back; else the page shows what it had. */
+  private backFromForm() {
+    const handed = takeHandedRecord();
+    if (handed != null) this.state.arguments = { type: 3, data: handed.record };
     this.handlerData();
   }
 
@@ -85,7 +92,7 @@ export class CertificationProgressLogic extends OvLogic<CertificationProgressSta
     if (route == null) return;
     if (n === 1) setResubmit(false);
     await this.call(OvRouter.push(route, this.state.arguments));
-    this.handlerData();
+    this.backFromForm();
   }
 
   setAmount(text: string) {

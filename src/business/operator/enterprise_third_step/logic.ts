@@ -4,7 +4,7 @@ import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { appState } from '../../../app_state_ref';
 import { asMap, asText, isMap, type JsonMap } from '../../../basics/tools/readers';
-import { COMPLETE_SIZE, EnterpriseDraft, enterpriseBody, fetchMemberId, memberIdOf, nonEmptyEntries, selectApplication, submitApplication } from '../member_record';
+import { COMPLETE_SIZE, EnterpriseDraft, enterpriseBody, fetchMemberId, memberIdOf, nonEmptyEntries, openProgress, selectApplication, submitApplication } from '../member_record';
 import { isMobileNumber } from '../operator_rules';
 import { requireOperator } from '../operator_session';
 import { EnterpriseThirdStepState, type ThirdStepText } from './state';
@@ -56,7 +56,7 @@ export class EnterpriseThirdStepLogic extends OvLogic<EnterpriseThirdStepState> 
       return true;
     }
     if (answer == null) return false;
-    void OvRouter.off('/page_CertificationProgressPage', { type: 3, data: answer });
+    openProgress(answer);
     return true;
   }
 

@@ -7,7 +7,7 @@ import { asInt, asMap, asText, isMap, type JsonMap } from '../../../basics/tools
 import { RkPickerTool, PickerDateType } from '../../../components/alert/rk_picker_tool';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
-import { fetchMemberId, memberIdOf, personalBody, selectApplication, submitApplication } from '../member_record';
+import { fetchMemberId, memberIdOf, personalBody, openProgress, selectApplication, submitApplication } from '../member_record';
 import { cardDate, datePickerRange, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, pickedDate, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
 import { PersonalFirstStepState } from './state';
@@ -77,7 +77,7 @@ export class PersonalFirstStepLogic extends OvLogic<PersonalFirstStepState> {
       return true;
     }
     if (answer == null) return false;
-    void OvRouter.off('/page_CertificationProgressPage', { type: 3, data: answer });
+    openProgress(answer);
     return true;
   }
 
