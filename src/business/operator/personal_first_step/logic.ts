@@ -2,7 +2,6 @@
 // name and validity, and the bank card that receives the revenue share.
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { argMap, OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
-import { OvRouter } from '../../../basics/routers/ov_router';
 import { asInt, asMap, asText, isMap, type JsonMap } from '../../../basics/tools/readers';
 import { RkPickerTool, PickerDateType } from '../../../components/alert/rk_picker_tool';
 import { DocumentCopies } from '../../../expands/files/document_copies';
