@@ -11,6 +11,7 @@ describe('diagnostic lines hide secrets', () => {
     [{ remark: '身份证 11010519491231002X 卡号 6222020200112233445' }, ['11010519491231002X', '6222020200112233445']],
     [{ nested: [{ mobile: '13900000000' }] }, ['13900000000']],
     [{ member_p: { cert_id: '11010519491231', card_id: '6222', tel_no: '1380000' } }, ['11010519491231', '6222', '1380000']],
+    [{ member_c: { legal_cert_id: '110105194912', contact_cert_id: '440106199001' } }, ['110105194912', '440106199001']],
     [{ base64_data: 'iVBORw0KGgoAAAANSUhEUg', image: 'iVBORw0KGgoAAAANSUhEUg' }, ['iVBORw0KGgo']],
     ['https://ocr.example/rest/2.0/ocr/v1/idcard?access_token=24.abc.2592000', ['24.abc']],
   ])('%j', (value, hidden) => {

@@ -1,6 +1,6 @@
 // Diagnostic request lines: development builds only, with secrets masked.
 
-const SECRET_KEYS = /token|authorization|password|pwd|passwd|secret|captcha|smscode|^code$|phone|mobile|idcard|id_card|cardno|card_no|bankcard|bankno|account|^cert_id$|^card_id$|^tel_no$/i;
+const SECRET_KEYS = /token|authorization|password|pwd|passwd|secret|captcha|smscode|^code$|phone|mobile|idcard|id_card|cardno|card_no|bankcard|bankno|account|cert_id$|^card_id$|^tel_no$/i;
 // Document pictures are shown by their size only: no identity picture in a log.
 const PICTURE_KEYS = /^(base64_data|image)$/i;
 
