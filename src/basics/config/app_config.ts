@@ -40,6 +40,12 @@ export const AppConfig = {
   get operatorPortal(): string {
     return trimSlash(process.env.EXPO_PUBLIC_OPERATOR_PORTAL || this.serviceOrigin);
   },
+  /** Shown where a user has no avatar or it cannot be loaded; on the service's file host. */
+  get defaultAvatarUrl(): string {
+    return process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${this.serviceOrigin}/avatars/default.png`;
+  },
+  aboutNoticeLine: process.env.EXPO_PUBLIC_ABOUT_NOTICE_LINE || 'Ovka有序充电 版权所有',
+  aboutRecordLine: process.env.EXPO_PUBLIC_ABOUT_RECORD_LINE || '网站备案号：京ICP备00000000号-1',
   /** The service's base URL: every relative path is under it. */
   get baseUrl() {
     return `${this.serviceOrigin}/prod-api/`;
