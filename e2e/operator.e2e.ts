@@ -69,6 +69,20 @@ test('operator login: a wrong captcha shows the service message and keeps the pi
   await shot(page, 'entry');
 });
 
+test('operator login from the user centre: "Ovka电站" names the operator; back shows the inputs as they were', async () => {
+  const { page } = await h.openLoggedIn();
+  await page.getByText('我的', { exact: true }).click();
+  await page.getByText('运营商入驻').click();
+  await typeLogin(page, '8888');
+  await page.getByText('Ovka电站').waitFor();
+  await page.frameLocator('iframe').last().getByText('华中充电运营有限公司').waitFor();
+  await shot(page, 'portal_from_menu');
+  await page.getByTestId('ov_appbar_back').last().click();
+  await page.getByText('运营商账户登录').waitFor();
+  expect(await page.getByTestId('operator_account').inputValue()).toBe('ovka_op');
+  expect(await page.getByTestId('operator_captcha').inputValue()).toBe('8888');
+});
+
 test('personal: checks, the sample pictures, a refused phone, then "提交成功" and "审核中"; the operator token goes to the service, not to the OCR host', async () => {
   const page = await openAsOperator('page_OperatorCertifiedPage');
   await page.getByText('准备好了').click();
