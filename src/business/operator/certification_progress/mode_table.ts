@@ -9,7 +9,7 @@ export interface ProgressMode {
   currentDotKind: number;
 }
 
-/** PERSONAL_ROW: a personal record whose status has no row of its own. */
+/** The mode of a personal record whose status has no row of its own: its steps, nothing to do. */
 export const PERSONAL_STEPS_ONLY = 5;
 
 export function progressModeOf(record: unknown): ProgressMode | null {
