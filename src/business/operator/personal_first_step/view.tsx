@@ -7,7 +7,7 @@ import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sw } from '../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvLine } from '../../../components/views/ov_line';
-import { BottomButton, DateRow, DocumentTile, LabeledInput, LongTermRow, SectionTitle } from '../views/form_parts';
+import { BottomButton, BoxedInput, DateRow, DocumentTile, LabeledInput, LongTermRow, SectionTitle } from '../views/form_parts';
 import { PersonalFirstStepLogic } from './logic';
 
 export function PersonalFirstStepPage() {
@@ -25,7 +25,8 @@ export function PersonalFirstStepPage() {
             <View style={{ width: sw(20) }} />
             <DocumentTile testID="tile_cert_back" placeholder="img_sfz2" localPath={s.certBackImagePath} fileId={s.certBackFileId} onPress={() => void logic.upload_image(2)} />
           </View>
-          <LabeledInput testID="personal_cert_id" label="证件号码" value={s.certIdController} hint="请输入证件号码" onChange={(t) => logic.setText('certIdController', t)} />
+          <BoxedInput testID="personal_cert_id" label="证件号码" value={s.certIdController} hint="请输入证件号码" onChange={(t) => logic.setText('certIdController', t)} />
+          <OvLine />
           <LabeledInput testID="personal_name" label="姓名" value={s.nameController} hint="请填写姓名" onChange={(t) => logic.setText('nameController', t)} />
           <LongTermRow longTerm={s.isLongTerm} onChoose={(v) => logic.long_term_style_click(v)} />
           <OvLine />

@@ -77,6 +77,28 @@ export function LabeledInput({ label, value, hint, onChange, testID, keyboardTyp
   );
 }
 
+/** A label with its input beside it, in a white box with a thin border. */
+export function BoxedInput({ label, value, hint, onChange, testID }: Omit<LabeledInputProps, 'keyboardType' | 'secure'>) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', height: sw(110) }}>
+      <Text style={[OvTextStyles.textStyle_24_FF0F1826, { width: sw(150) }]}>{label}</Text>
+      <View style={{ flex: 1, height: sw(72), borderWidth: sw(1), borderColor: '#CFDFF5', backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: sw(16) }}>
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label}
+          value={value}
+          onChangeText={onChange}
+          placeholder={hint}
+          placeholderTextColor="#C9CED6"
+          autoCapitalize="none"
+          autoCorrect={false}
+          style={[OvTextStyles.textStyle_32_FF333333, { paddingVertical: 0, outlineStyle: 'none' } as object]}
+        />
+      </View>
+    </View>
+  );
+}
+
 function Choice({ label, chosen, onPress }: { label: string; chosen: boolean; onPress: () => void }) {
   return (
     <Pressable accessibilityRole="radio" accessibilityState={{ checked: chosen }} accessibilityLabel={label} onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', marginLeft: sw(30) }}>
