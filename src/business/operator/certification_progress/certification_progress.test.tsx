@@ -71,6 +71,18 @@ describe('what the page shows', () => {
   });
 });
 
+test('a draft row opens its step (the first one as a new application) and the counts follow on return', async () => {
+  const app = await open({ type: 1 });
+  app.state.isResubmit = true;
+  await press('企业信息');
+  await until(() => OvRouter.currentRouteName() === '/page_EnterpriseFirstStepPage');
+  expect(app.state.isResubmit).toBe(false);
+  await act(async () => fireEvent.changeText(screen.getByTestId('company_name'), '武汉奥卡'));
+  await act(async () => fireEvent.press(screen.getAllByTestId('ov_appbar_back').at(-1)!));
+  await until(() => screen.queryByText('部分录入，继续录入') != null);
+  expect(screen.getAllByText('待录入')).toHaveLength(2);
+});
+
 describe('a rejected application', () => {
   test('"撤销申请" removes the draft, tells the service nothing and opens the entry page', async () => {
     await open({ type: 3, data: { member_type: '02', status: '0', member_c: {} } }, { company_information: { name: 'a' } });
