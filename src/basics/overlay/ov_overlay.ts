@@ -3,15 +3,19 @@
 
 export const TOAST_DURATION_MS = 2000;
 
+/** Where a toast shows: in the middle of the screen, or low, above the bottom controls. */
+export type ToastPlace = 'centre' | 'bottom';
+
 export interface OverlaySnapshot {
   toast: string | null;
+  toastPlace: ToastPlace;
   waiting: boolean;
 }
 
 type Listener = () => void;
 
 class Overlay {
-  private snapshot: OverlaySnapshot = { toast: null, waiting: false };
+  private snapshot: OverlaySnapshot = { toast: null, toastPlace: 'centre', waiting: false };
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private listeners = new Set<Listener>();
 
@@ -26,9 +30,9 @@ class Overlay {
     };
   };
 
-  showToast(text: string) {
+  showToast(text: string, place: ToastPlace = 'centre') {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.set({ toast: text, waiting: false });
+    this.set({ toast: text, toastPlace: place, waiting: false });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
       this.set({ ...this.snapshot, toast: null });
@@ -46,7 +50,7 @@ class Overlay {
   resetForTests() {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toastTimer = null;
-    this.set({ toast: null, waiting: false });
+    this.set({ toast: null, toastPlace: 'centre', waiting: false });
   }
 
   private set(next: OverlaySnapshot) {
@@ -58,7 +62,7 @@ class Overlay {
 export const OvOverlay = new Overlay();
 
 export const OvToast = {
-  show: (text: string) => OvOverlay.showToast(text),
+  show: (text: string, place?: ToastPlace) => OvOverlay.showToast(text, place),
 };
 
 export const OvLoading = {

@@ -73,6 +73,18 @@ describe('SMS-code login page', () => {
     expect(wechat.authRequests).toEqual([]);
   });
 
+  test.each([
+    ['获取验证码 without the agreement', ['获取验证码'], '请先阅读并同意隐私协议', 'bottom'],
+    ['WeChat without the agreement', ['微信登录'], '请先阅读并同意隐私协议', 'bottom'],
+    ['a wrong number', ['同意协议', '获取验证码'], '请输入正确的手机号码', 'centre'],
+  ])('%s (%j): %s at the %s', async (_label, taps, text, place) => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('phone-field'), '129');
+    for (const tap of taps) fireEvent.press(tap === '获取验证码' ? screen.getByText(tap) : screen.getByLabelText(tap));
+    await settle();
+    expect(OvOverlay.current).toMatchObject({ toast: text, toastPlace: place });
+  });
+
   test('the phone field keeps digits only, at most 11', async () => {
     await openLogin();
     fireEvent.changeText(screen.getByTestId('phone-field'), '138a1234-5678 9');

@@ -44,7 +44,7 @@ export class CaptchaLoginLogic extends OvLogic<CaptchaLoginState> {
 
   async getCaptcha() {
     if (!this.state.isAgree) {
-      OvToast.show(AGREE_FIRST);
+      OvToast.show(AGREE_FIRST, 'bottom');
       return;
     }
     if (!isMobileNumber(this.state.phone)) {
@@ -58,7 +58,7 @@ export class CaptchaLoginLogic extends OvLogic<CaptchaLoginState> {
   async thirdLoginClick(kind: number) {
     Keyboard.dismiss();
     if (!this.state.isAgree) {
-      OvToast.show(AGREE_FIRST);
+      OvToast.show(AGREE_FIRST, 'bottom');
       return;
     }
     if (kind === 1) {
