@@ -6,7 +6,9 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './app';
 import { OvRegistry } from './basics/page/ov_registry';
+import { RouteLinkHandler } from './basics/routers/route_links';
 import { OvStorage } from './basics/storage/ov_storage';
+import { LicensePlateKeyboard, ProvinceKeyboard } from './components/keyboard/plate_keyboards';
 import { AppLogic } from './logic';
 import { AppState } from './state';
 
@@ -31,9 +33,12 @@ export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   await OvStorage.open();
   OvRegistry.put(new AppLogic(new AppState()), null);
+  ProvinceKeyboard.register();
+  LicensePlateKeyboard.register();
   setSystemBars();
   ready = true;
   readyListeners.forEach((l) => l());
+  RouteLinkHandler.start();
 }
 
 function setSystemBars() {

@@ -21,6 +21,32 @@ import { SearchStationPage } from '../../business/sub_business/search_station/vi
 import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
 import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
+import { BalanceDetailPage } from '../../business/sub_business/balance_detail/view';
+import { RefundPage } from '../../business/sub_business/refund/view';
+import { PromotionalActivitiesPage } from '../../business/sub_business/promotional_activities/view';
+import { CouponDetailPage } from '../../business/sub_business/coupon_detail/view';
+import { BusinessCouponPage } from '../../business/sub_business/business_coupon/view';
+import { UserBalancePage } from '../../business/wallet/user_balance/view';
+import { RechargeBalancePage } from '../../business/wallet/recharge_balance/view';
+import { DcChargeCreatePage } from '../../business/wallet/dc_charge_create/view';
+import { SelectCouponPayPage } from '../../business/wallet/select_coupon_pay/view';
+import { ValueAddedServicesPayPage } from '../../business/wallet/value_added_services_pay/view';
+import { CardCouponPage } from '../../business/sub_business/card_coupon/view';
+import { MineCardHolderPage } from '../../business/sub_business/mine_card_holder/view';
+import { HistoryCardHolderPage } from '../../business/sub_business/history_card_holder/view';
+import { BuyChargingBagPage } from '../../business/sub_business/buy_charging_bag/view';
+import { MyCarPage } from '../../business/user_centre/my_car/view';
+import { BindCarPage } from '../../business/user_centre/bind_car/view';
+import { CarLogoPage } from '../../business/user_centre/car_logo/view';
+import { CarModelPage } from '../../business/user_centre/car_model/view';
+import { SearchCarPage } from '../../business/user_centre/search_car/view';
+import { SettingPage } from '../../business/user_centre/setting/view';
+import { AccountCancellationPage } from '../../business/user_centre/account_cancellation/view';
+import { SearchNewCarPage } from '../../business/user_centre/search_new_car/view';
+import { ModifyUserMessagePage } from '../../business/user_centre/modify_user_message/view';
+import { ModifyUserImagePage } from '../../business/user_centre/modify_user_image/view';
+import { ModifyNickNamePage } from '../../business/user_centre/modify_nick_name/view';
+import { AboutUsPage } from '../../business/user_centre/about_us/view';
 
 export interface RouteEntry {
   name: string;
@@ -40,39 +66,39 @@ export const RouterPages = {
       { name: '/cityChoice', page: CityChoicePage },
       { name: '/searchStation', page: SearchStationPage },
       { name: '/chargingConfirmed', page: ChargingConfirmedPage },
-      { name: '/myCar', page: placeholderPage('MyCarPage') },
-      { name: '/bindCar', page: placeholderPage('BindCarPage') },
-      { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
-      { name: '/carModel', page: placeholderPage('CarModelPage') },
-      { name: '/searchCarModel', page: placeholderPage('SearchCarPage') },
+      { name: '/myCar', page: MyCarPage },
+      { name: '/bindCar', page: BindCarPage },
+      { name: '/choiceCarLogo', page: CarLogoPage },
+      { name: '/carModel', page: CarModelPage },
+      { name: '/searchCarModel', page: SearchCarPage },
       { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
       { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
       { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
       { name: '/myOrderList', page: MyOrderListPage },
       { name: '/orderDetail', page: OrderDetailPage },
-      { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
+      { name: '/balanceDetail', page: BalanceDetailPage },
       { name: '/webView', page: WebviewPage },
-      { name: '/setting', page: placeholderPage('SettingPage') },
-      { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
+      { name: '/setting', page: SettingPage },
+      { name: '/accountCancellation', page: AccountCancellationPage },
       { name: '/scanQRCode', page: ScanQRCodePage },
-      { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
-      { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
+      { name: '/searchNewCar', page: SearchNewCarPage },
+      { name: '/rechargeBalance', page: RechargeBalancePage },
       { name: '/chargingAnimation', page: ChargingAnimationPage },
-      { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
-      { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
-      { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
+      { name: '/modifyUserMessage', page: ModifyUserMessagePage },
+      { name: '/modifyUserImage', page: ModifyUserImagePage },
+      { name: '/modifyNickName', page: ModifyNickNamePage },
       { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
-      { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
+      { name: '/userBalancePage', page: UserBalancePage },
       { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
       { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
       { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
       { name: '/bindPhone', page: BindPhonePage },
       { name: '/captchaLogin', page: CaptchaLoginPage },
       { name: '/inputCaptcha', page: InputCaptchaPage },
-      { name: '/promotionalActivities', page: placeholderPage('PromotionalActivitiesPage') },
+      { name: '/promotionalActivities', page: PromotionalActivitiesPage },
       { name: '/powerStationDetail', page: PowerStationDetailPage },
       { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
-      { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
+      { name: '/cardCouponPage', page: CardCouponPage },
       { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
       { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
       { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
@@ -83,15 +109,15 @@ export const RouterPages = {
       { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
       { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
       { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
-      { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
-      { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
-      { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
-      { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
-      { name: '/page_SelectCouponPayPage', page: placeholderPage('SelectCouponPayPage') },
-      { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
-      { name: '/page_ValueAddedServicesPayPage', page: placeholderPage('ValueAddedServicesPayPage') },
-      { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
-      { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
+      { name: '/page_AboutUsPage', page: AboutUsPage },
+      { name: '/page_CouponDetailPage', page: CouponDetailPage },
+      { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
+      { name: '/page_DcChargeCreatePage', page: DcChargeCreatePage },
+      { name: '/page_SelectCouponPayPage', page: SelectCouponPayPage },
+      { name: '/page_BuyChargingBagPage', page: BuyChargingBagPage },
+      { name: '/page_ValueAddedServicesPayPage', page: ValueAddedServicesPayPage },
+      { name: '/page_MineCardHolderPage', page: MineCardHolderPage },
+      { name: '/page_HistoryCardHolderPage', page: HistoryCardHolderPage },
       { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
       { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
       { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
@@ -100,8 +126,33 @@ export const RouterPages = {
       { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
       { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
       { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
-      { name: '/page_RefundPage', page: placeholderPage('RefundPage') },
+      { name: '/page_RefundPage', page: RefundPage },
     ];
     return table;
   },
 };
+
+/** How a link reads one argument: a whole number, required unless marked optional. */
+export type LinkArg = 'int' | 'int?';
+
+export interface RouteLinkEntry {
+  name: string;
+  args?: Readonly<Record<string, LinkArg>>;
+}
+
+/**
+ * The only routes a link opens (`#/<name without the slash>` on the web build, the app's URL
+ * scheme on the phones): pages no page of the app leads to. A link reads no argument that is
+ * not named here.
+ */
+export const RouteLinks: readonly RouteLinkEntry[] = [
+  { name: '/rechargeBalance', args: { stationId: 'int', carid: 'int', devId: 'int', curPrice: 'int', maxPrice: 'int' } },
+  { name: '/page_DcChargeCreatePage', args: { stationId: 'int', carid: 'int', devId: 'int' } },
+  { name: '/page_MineCardHolderPage' },
+  { name: '/page_OperatorCertifiedPage' },
+  { name: '/page_PersonalFirstStepPage' },
+  { name: '/page_EnterpriseFirstStepPage' },
+  { name: '/page_EnterpriseSecondStepPage' },
+  { name: '/page_EnterpriseThirdStepPage' },
+  { name: '/page_CertificationProgressPage', args: { type: 'int?' } },
+];
