@@ -8,19 +8,24 @@ export type ToastPlace = 'centre' | 'bottom';
 
 export interface OverlaySnapshot {
   toast: string | null;
-  toastPlace: ToastPlace;
   waiting: boolean;
 }
 
 type Listener = () => void;
 
 class Overlay {
-  private snapshot: OverlaySnapshot = { toast: null, toastPlace: 'centre', waiting: false };
+  private snapshot: OverlaySnapshot = { toast: null, waiting: false };
+  private place: ToastPlace = 'centre';
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private listeners = new Set<Listener>();
 
   get current() {
     return this.snapshot;
+  }
+
+  /** Where the toast on screen shows; a new snapshot comes with every toast, so views redraw. */
+  get toastPlace(): ToastPlace {
+    return this.place;
   }
 
   subscribe = (l: Listener) => {
@@ -32,7 +37,8 @@ class Overlay {
 
   showToast(text: string, place: ToastPlace = 'centre') {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.set({ toast: text, toastPlace: place, waiting: false });
+    this.place = place;
+    this.set({ toast: text, waiting: false });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
       this.set({ ...this.snapshot, toast: null });
@@ -50,7 +56,8 @@ class Overlay {
   resetForTests() {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toastTimer = null;
-    this.set({ toast: null, toastPlace: 'centre', waiting: false });
+    this.place = 'centre';
+    this.set({ toast: null, waiting: false });
   }
 
   private set(next: OverlaySnapshot) {

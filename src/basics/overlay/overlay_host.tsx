@@ -8,9 +8,9 @@ const BOTTOM_TOAST_LIFT = 0.1;
 
 // Dark style, indicator size 45, corner radius 10 (logical pixels, as the toolkit draws them).
 export function OverlayHost() {
-  const { toast, toastPlace, waiting } = useSyncExternalStore(OvOverlay.subscribe, () => OvOverlay.current);
+  const { toast, waiting } = useSyncExternalStore(OvOverlay.subscribe, () => OvOverlay.current);
   if (toast == null && !waiting) return null;
-  const low = !waiting && toastPlace === 'bottom';
+  const low = !waiting && OvOverlay.toastPlace === 'bottom';
   return (
     <View style={[styles.cover, low && { justifyContent: 'flex-end', paddingBottom: screen.height * BOTTOM_TOAST_LIFT }]} testID="ov-overlay" onStartShouldSetResponder={() => true}>
       {waiting ? (

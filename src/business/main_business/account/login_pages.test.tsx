@@ -82,7 +82,7 @@ describe('SMS-code login page', () => {
     fireEvent.changeText(screen.getByTestId('phone-field'), '129');
     for (const tap of taps) fireEvent.press(tap === '获取验证码' ? screen.getByText(tap) : screen.getByLabelText(tap));
     await settle();
-    expect(OvOverlay.current).toMatchObject({ toast: text, toastPlace: place });
+    expect([OvOverlay.current.toast, OvOverlay.toastPlace]).toEqual([text, place]);
   });
 
   test('the phone field keeps digits only, at most 11', async () => {
