@@ -35,6 +35,13 @@ import { CardCouponPage } from '../../business/sub_business/card_coupon/view';
 import { MineCardHolderPage } from '../../business/sub_business/mine_card_holder/view';
 import { HistoryCardHolderPage } from '../../business/sub_business/history_card_holder/view';
 import { BuyChargingBagPage } from '../../business/sub_business/buy_charging_bag/view';
+import { InvoiceHelpPage } from '../../business/invoice/invoice_help/view';
+import { InvoiceHomePage } from '../../business/invoice/invoice_home/view';
+import { SelectOrderPage } from '../../business/invoice/select_order/view';
+import { InvoiceDataPage } from '../../business/invoice/invoice_data/view';
+import { FeedBackPage } from '../../business/sub_business/feed_back/view';
+import { SelectFeedbackOrderPage } from '../../business/sub_business/select_feedback_order/view';
+import { FeedbackscanPage } from '../../business/sub_business/feedback_scan/view';
 import { MyCarPage } from '../../business/user_centre/my_car/view';
 import { BindCarPage } from '../../business/user_centre/bind_car/view';
 import { CarLogoPage } from '../../business/user_centre/car_logo/view';
@@ -71,9 +78,9 @@ export const RouterPages = {
       { name: '/choiceCarLogo', page: CarLogoPage },
       { name: '/carModel', page: CarModelPage },
       { name: '/searchCarModel', page: SearchCarPage },
-      { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
-      { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
-      { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
+      { name: '/invoiceHelp', page: InvoiceHelpPage },
+      { name: '/invoiceHome', page: InvoiceHomePage },
+      { name: '/selectOrder', page: SelectOrderPage },
       { name: '/myOrderList', page: MyOrderListPage },
       { name: '/orderDetail', page: OrderDetailPage },
       { name: '/balanceDetail', page: BalanceDetailPage },
@@ -87,11 +94,11 @@ export const RouterPages = {
       { name: '/modifyUserMessage', page: ModifyUserMessagePage },
       { name: '/modifyUserImage', page: ModifyUserImagePage },
       { name: '/modifyNickName', page: ModifyNickNamePage },
-      { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
+      { name: '/invoiceDataPage', page: InvoiceDataPage },
       { name: '/userBalancePage', page: UserBalancePage },
-      { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
-      { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
-      { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
+      { name: '/feedBackPage', page: FeedBackPage },
+      { name: '/selectFeedbackOrderPage', page: SelectFeedbackOrderPage },
+      { name: '/feedbackScanPage', page: FeedbackscanPage },
       { name: '/bindPhone', page: BindPhonePage },
       { name: '/captchaLogin', page: CaptchaLoginPage },
       { name: '/inputCaptcha', page: InputCaptchaPage },
@@ -149,6 +156,8 @@ export const RouteLinks: readonly RouteLinkEntry[] = [
   { name: '/rechargeBalance', args: { stationId: 'int', carid: 'int', devId: 'int', curPrice: 'int', maxPrice: 'int' } },
   { name: '/page_DcChargeCreatePage', args: { stationId: 'int', carid: 'int', devId: 'int' } },
   { name: '/page_MineCardHolderPage' },
+  // The invoice notes: no page opens them, the invoice home's help row opens the web page.
+  { name: '/invoiceHelp' },
   { name: '/page_OperatorCertifiedPage' },
   { name: '/page_PersonalFirstStepPage' },
   { name: '/page_EnterpriseFirstStepPage' },
