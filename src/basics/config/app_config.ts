@@ -24,7 +24,7 @@ export const AppConfig = {
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx-dev-app-id',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || 'https://localhost/app/',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY || 'dev-push-key',
-  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL || 'developer-default',
+  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL || 'theChannel',
   oneTapSecretIos: process.env.EXPO_PUBLIC_ONE_TAP_SECRET_IOS || '',
   oneTapSecretAndroid: process.env.EXPO_PUBLIC_ONE_TAP_SECRET_ANDROID || '',
   amapKeyIos: process.env.EXPO_PUBLIC_AMAP_KEY_IOS || '',
