@@ -13,10 +13,12 @@ import * as areaSearch from './area_search';
 import * as stationLists from './station_lists';
 import * as orderList from './order_list';
 import * as city from './city';
+import * as homePile from './home_pile';
+import * as blePile from './ble_pile';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, homePile, blePile];

@@ -7,6 +7,7 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
+import { HOME_PILES } from './home_piles';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -21,6 +22,7 @@ export const SEED = {
   adverts: ADVERTS,
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
+  homePiles: HOME_PILES,
 };
 
 export type SeedData = typeof SEED;

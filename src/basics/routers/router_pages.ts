@@ -21,6 +21,8 @@ import { SearchStationPage } from '../../business/sub_business/search_station/vi
 import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
 import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
+import { MyElectricPilePage } from '../../business/sub_business/private_stake/my_electric_pile/view';
+import { MyElectricPileDetailPage } from '../../business/sub_business/private_stake/my_electric_pile_detail/view';
 
 export interface RouteEntry {
   name: string;
@@ -74,8 +76,8 @@ export const RouterPages = {
       { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
       { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
       { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
-      { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
-      { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
+      { name: '/myElectricPilePage', page: MyElectricPilePage },
+      { name: '/myElectricPilePageDetail', page: MyElectricPileDetailPage },
       { name: '/appointmentCharging', page: placeholderPage('AppointmentChargingPage') },
       { name: '/settingAppointments', page: placeholderPage('SettingAppointmentsPage') },
       { name: '/waitOpenPage', page: WaitOpenPage },
