@@ -23,6 +23,7 @@ import { PowerStationDetailPage } from '../../business/sub_business/power_statio
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
 import { MyElectricPilePage } from '../../business/sub_business/private_stake/my_electric_pile/view';
 import { MyElectricPileDetailPage } from '../../business/sub_business/private_stake/my_electric_pile_detail/view';
+import { ScanPrivateCodePage } from '../../business/sub_business/private_stake/scan_private_code/view';
 
 export interface RouteEntry {
   name: string;
@@ -81,7 +82,7 @@ export const RouterPages = {
       { name: '/appointmentCharging', page: placeholderPage('AppointmentChargingPage') },
       { name: '/settingAppointments', page: placeholderPage('SettingAppointmentsPage') },
       { name: '/waitOpenPage', page: WaitOpenPage },
-      { name: '/scanPrivateCode', page: placeholderPage('ScanPrivateCodePage') },
+      { name: '/scanPrivateCode', page: ScanPrivateCodePage },
       { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
       { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
       { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
