@@ -15,7 +15,8 @@ export function MyElectricPilePage() {
   const { logic, state } = usePage(MyElectricPileLogic);
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <ImageBackground testID="my_electric_pile" source={images.img_beijin3} resizeMode="cover" style={{ flex: 1 }}>
+    <View testID="my_electric_pile" style={{ flex: 1 }}>
+      <ImageBackground source={images.img_beijin3} resizeMode="cover" style={{ flex: 1 }}>
       <OvAppbar titleStr="我的电桩" bgColor="00000000" />
       <OvRefreshList<JsonMap>
         rows={state.pileList}
@@ -44,6 +45,7 @@ export function MyElectricPilePage() {
           <Text style={OvTextStyles.textStyle_32_FFFFFFFF}>添加您的电桩</Text>
         </Pressable>
       </View>
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }

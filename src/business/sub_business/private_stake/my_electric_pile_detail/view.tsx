@@ -133,7 +133,8 @@ function BottomRow({ state, logic }: { state: MyElectricPileDetailState; logic: 
 export function MyElectricPileDetailPage() {
   const { logic, state } = usePage(MyElectricPileDetailLogic);
   return (
-    <ImageBackground testID="my_electric_pile_detail" source={images.img_beijin3} resizeMode="cover" style={{ flex: 1 }}>
+    <View testID="my_electric_pile_detail" style={{ flex: 1 }}>
+      <ImageBackground source={images.img_beijin3} resizeMode="cover" style={{ flex: 1 }}>
       <OvAppbar titleStr="我的电桩" bgColor="00000000" />
       <OvRefreshList<Card>
         rows={CARDS}
@@ -146,6 +147,7 @@ export function MyElectricPileDetailPage() {
         renderItem={(card) => (card === 'pile' ? <PileCard state={state} /> : <MenuCard group={state.menuGroups[card === 'mode' ? 0 : 1]} logic={logic} />)}
       />
       <BottomRow state={state} logic={logic} />
-    </ImageBackground>
+      </ImageBackground>
+    </View>
   );
 }
