@@ -12,6 +12,7 @@ import { OvRouteContext } from './basics/page/route_context';
 import { useScreenVersion } from './basics/page/use_page';
 import { RouterPages, type RouteEntry } from './basics/routers/router_pages';
 import { OvRouter, navigationRef, type OvRouteParams } from './basics/routers/ov_router';
+import { RouteLinkHandler } from './basics/routers/route_links';
 import { screen } from './basics/screen/screen_util';
 
 const Stack = createNativeStackNavigator();
@@ -54,8 +55,14 @@ export function MyApp({ firstRoute = '/splash', firstArgs }: { firstRoute?: stri
           <NavigationContainer
             ref={navigationRef}
             initialState={initialState}
-            onReady={() => OvRouter.syncLiveRoutes()}
-            onStateChange={() => OvRouter.syncLiveRoutes()}
+            onReady={() => {
+              OvRouter.syncLiveRoutes();
+              RouteLinkHandler.flush();
+            }}
+            onStateChange={() => {
+              OvRouter.syncLiveRoutes();
+              RouteLinkHandler.flush();
+            }}
             documentTitle={{ formatter: () => AppConfig.appTitle }}
           >
             <Stack.Navigator screenOptions={{ headerShown: false }}>

@@ -6,6 +6,7 @@ import { createElement, useSyncExternalStore } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './app';
 import { OvRegistry } from './basics/page/ov_registry';
+import { RouteLinkHandler } from './basics/routers/route_links';
 import { OvStorage } from './basics/storage/ov_storage';
 import { AppLogic } from './logic';
 import { AppState } from './state';
@@ -34,6 +35,7 @@ export async function main(): Promise<void> {
   setSystemBars();
   ready = true;
   readyListeners.forEach((l) => l());
+  RouteLinkHandler.start();
 }
 
 function setSystemBars() {

@@ -108,3 +108,28 @@ export const RouterPages = {
     return table;
   },
 };
+
+/** How a link reads one argument: a whole number, required unless marked optional. */
+export type LinkArg = 'int' | 'int?';
+
+export interface RouteLinkEntry {
+  name: string;
+  args?: Readonly<Record<string, LinkArg>>;
+}
+
+/**
+ * The only routes a link opens (`#/<name without the slash>` on the web build, the app's URL
+ * scheme on the phones): pages no page of the app leads to. A link reads no argument that is
+ * not named here.
+ */
+export const RouteLinks: readonly RouteLinkEntry[] = [
+  { name: '/rechargeBalance', args: { stationId: 'int', carid: 'int', devId: 'int', curPrice: 'int', maxPrice: 'int' } },
+  { name: '/page_DcChargeCreatePage', args: { stationId: 'int', carid: 'int', devId: 'int' } },
+  { name: '/page_MineCardHolderPage' },
+  { name: '/page_OperatorCertifiedPage' },
+  { name: '/page_PersonalFirstStepPage' },
+  { name: '/page_EnterpriseFirstStepPage' },
+  { name: '/page_EnterpriseSecondStepPage' },
+  { name: '/page_EnterpriseThirdStepPage' },
+  { name: '/page_CertificationProgressPage', args: { type: 'int?' } },
+];
