@@ -15,10 +15,11 @@ import * as orderList from './order_list';
 import * as city from './city';
 import * as homePile from './home_pile';
 import * as blePile from './ble_pile';
+import * as homePileJobs from './home_pile_jobs';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, homePile, blePile];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, homePile, blePile, homePileJobs];

@@ -56,3 +56,27 @@ export const HOME_PILES: HomePile[] = [
     imei: '869523040007005', agreeType: '01', pow: 21000, status: true, spearState: 0, plugCharge: false, signal: 20, pictures: 0,
   },
 ];
+
+/** A charging appointment of a home pile (`week`: 1 Monday … 7 Sunday). */
+export interface HomePileJob {
+  id: number;
+  devId: number;
+  hours: number;
+  minutes: number;
+  name: string;
+  week: number[];
+}
+
+export const HOME_PILE_JOBS: HomePileJob[] = [
+  { id: 8101, devId: 7001, hours: 22, minutes: 30, name: '22:30', week: [1, 2, 3, 4, 5] },
+  { id: 8102, devId: 7001, hours: 7, minutes: 5, name: '07:05', week: [6, 7] },
+];
+
+/** Family numbers given by a pile's owner: the phones that may use the owner's piles. */
+export interface FamilyNumber {
+  id: number;
+  ownerId: number;
+  phone: string;
+}
+
+export const FAMILY_NUMBERS: FamilyNumber[] = [{ id: 8201, ownerId: 1, phone: '13800000001' }];

@@ -7,7 +7,7 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
-import { HOME_PILES } from './home_piles';
+import { FAMILY_NUMBERS, HOME_PILE_JOBS, HOME_PILES } from './home_piles';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -23,6 +23,8 @@ export const SEED = {
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
   homePiles: HOME_PILES,
+  homePileJobs: HOME_PILE_JOBS,
+  familyNumbers: FAMILY_NUMBERS,
 };
 
 export type SeedData = typeof SEED;

@@ -24,6 +24,8 @@ import { ElectricityPriceDetailPage } from '../../business/sub_business/electric
 import { MyElectricPilePage } from '../../business/sub_business/private_stake/my_electric_pile/view';
 import { MyElectricPileDetailPage } from '../../business/sub_business/private_stake/my_electric_pile_detail/view';
 import { ScanPrivateCodePage } from '../../business/sub_business/private_stake/scan_private_code/view';
+import { AppointmentChargingPage } from '../../business/sub_business/private_stake/appointment_charging/view';
+import { SettingAppointmentsPage } from '../../business/sub_business/private_stake/setting_appointments/view';
 
 export interface RouteEntry {
   name: string;
@@ -79,8 +81,8 @@ export const RouterPages = {
       { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
       { name: '/myElectricPilePage', page: MyElectricPilePage },
       { name: '/myElectricPilePageDetail', page: MyElectricPileDetailPage },
-      { name: '/appointmentCharging', page: placeholderPage('AppointmentChargingPage') },
-      { name: '/settingAppointments', page: placeholderPage('SettingAppointmentsPage') },
+      { name: '/appointmentCharging', page: AppointmentChargingPage },
+      { name: '/settingAppointments', page: SettingAppointmentsPage },
       { name: '/waitOpenPage', page: WaitOpenPage },
       { name: '/scanPrivateCode', page: ScanPrivateCodePage },
       { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },

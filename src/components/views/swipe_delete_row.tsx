@@ -1,12 +1,11 @@
-// A row that a drag towards the start opens on one red "删除" action, a fifth of its width; a
-// drag past 0.8 of its width slides it out, closes its space and deletes it.
-// The card sits 20 units below the row top (the station card's own margin); the action matches it.
+// A row that a drag towards the start opens on one red "删除" action (a fifth of its width unless
+// the row says otherwise); a drag past 0.8 of its width slides it out, closes its space and
+// deletes it. `actionTop` lines the action up with a card that sits below the row's top.
 import React, { useState } from 'react';
 import { Animated, PanResponder, Pressable, Text } from 'react-native';
-import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
-import { sw } from '../../../../basics/screen/screen_util';
+import { OvTextStyles } from '../../basics/resource/ov_textstyles';
 
-const ACTION_SHARE = 0.2;
+const DEFAULT_ACTION_SHARE = 0.2;
 const DISMISS_SHARE = 0.8;
 const DISMISS_MS = 300;
 
@@ -17,7 +16,7 @@ interface Drag {
   onDelete: () => void;
 }
 
-function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: () => void) {
+function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: () => void, actionShare: number) {
   // The drag's own bookkeeping, outside React: only the gesture callbacks read it.
   const drag: Drag = { width: 0, openAt: 0, gone: false, onDelete };
   const settle = (to: number) => {
@@ -43,7 +42,7 @@ function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: ()
       const { width, openAt } = drag;
       const moved = -(openAt + g.dx);
       if (moved > width * DISMISS_SHARE) dismiss();
-      else settle(moved > (width * ACTION_SHARE) / 2 ? -width * ACTION_SHARE : 0);
+      else settle(moved > (width * actionShare) / 2 ? -width * actionShare : 0);
     },
     onPanResponderTerminate: () => settle(drag.openAt),
   });
@@ -54,12 +53,21 @@ function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: ()
   return { responder, settle, measured };
 }
 
-export function SwipeDeleteRow({ onDelete, children }: { onDelete: () => void; children: React.ReactNode }) {
+export interface SwipeDeleteRowProps {
+  onDelete: () => void;
+  children: React.ReactNode;
+  /** Share of the row's width the open action takes. */
+  actionShare?: number;
+  /** Screen length from the row's top to the action's top. */
+  actionTop?: number;
+}
+
+export function SwipeDeleteRow({ onDelete, children, actionShare = DEFAULT_ACTION_SHARE, actionTop = 0 }: SwipeDeleteRowProps) {
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState<number | null>(null);
   const [shift] = useState(() => new Animated.Value(0));
   const [space] = useState(() => new Animated.Value(1));
-  const [gesture] = useState(() => swipeGesture(shift, space, onDelete));
+  const [gesture] = useState(() => swipeGesture(shift, space, onDelete, actionShare));
 
   const animatedHeight = height == null ? undefined : space.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
@@ -76,9 +84,9 @@ export function SwipeDeleteRow({ onDelete, children }: { onDelete: () => void; c
         style={{
           position: 'absolute',
           right: 0,
-          top: sw(20),
+          top: actionTop,
           bottom: 0,
-          width: width * ACTION_SHARE,
+          width: width * actionShare,
           backgroundColor: '#F74A4A',
           // Hidden while the row rests, so it never peeks round the card's corners.
           opacity: shift.interpolate({ inputRange: [-2, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
