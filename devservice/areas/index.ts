@@ -16,10 +16,11 @@ import * as city from './city';
 import * as homePile from './home_pile';
 import * as blePile from './ble_pile';
 import * as homePileJobs from './home_pile_jobs';
+import * as familyNumbers from './family_numbers';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, homePile, blePile, homePileJobs];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, homePile, blePile, homePileJobs, familyNumbers];

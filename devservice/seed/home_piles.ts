@@ -41,8 +41,8 @@ function fromOrders(devId: number, extra: Omit<HomePile, 'devId' | 'spearId' | '
 }
 
 export const HOME_PILES: HomePile[] = [
-  fromOrders(7001, { familyUserIds: [], imei: '869523040007001', status: true, spearState: 1, plugCharge: false, signal: 27, pictures: 2 }),
-  fromOrders(7002, { familyUserIds: [], imei: '869523040007002', status: false, spearState: 0, plugCharge: true, signal: 18, pictures: 1 }),
+  fromOrders(7001, { familyUserIds: [2], imei: '869523040007001', status: true, spearState: 1, plugCharge: false, signal: 27, pictures: 2 }),
+  fromOrders(7002, { familyUserIds: [2], imei: '869523040007002', status: false, spearState: 0, plugCharge: true, signal: 18, pictures: 1 }),
   {
     devId: 7003, spearId: 70031, userId: 2, familyUserIds: [1], name: '张师傅家的桩', sn: 'OVKH20240703', code: '900703',
     imei: '869523040007003', agreeType: '00', pow: 7000, status: true, spearState: 0, plugCharge: false, signal: 22, pictures: 0,
@@ -77,6 +77,12 @@ export interface FamilyNumber {
   id: number;
   ownerId: number;
   phone: string;
+  /** 0 family, 1 colleague, 2 friend, 3 other. */
+  type: number;
 }
 
-export const FAMILY_NUMBERS: FamilyNumber[] = [{ id: 8201, ownerId: 1, phone: '13800000001' }];
+// The main user gave 张师傅 (13800000001) a family number, and 张师傅 gave the main user one.
+export const FAMILY_NUMBERS: FamilyNumber[] = [
+  { id: 8201, ownerId: 1, phone: '13800000001', type: 0 },
+  { id: 8202, ownerId: 2, phone: '13800000000', type: 2 },
+];

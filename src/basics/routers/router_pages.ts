@@ -26,6 +26,8 @@ import { MyElectricPileDetailPage } from '../../business/sub_business/private_st
 import { ScanPrivateCodePage } from '../../business/sub_business/private_stake/scan_private_code/view';
 import { AppointmentChargingPage } from '../../business/sub_business/private_stake/appointment_charging/view';
 import { SettingAppointmentsPage } from '../../business/sub_business/private_stake/setting_appointments/view';
+import { FamilyNumberPage } from '../../business/sub_business/private_stake/family_number/view';
+import { GiveFamilyNumberPage } from '../../business/sub_business/private_stake/give_family_number/view';
 
 export interface RouteEntry {
   name: string;
@@ -85,8 +87,8 @@ export const RouterPages = {
       { name: '/settingAppointments', page: SettingAppointmentsPage },
       { name: '/waitOpenPage', page: WaitOpenPage },
       { name: '/scanPrivateCode', page: ScanPrivateCodePage },
-      { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
-      { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
+      { name: '/familyNumberPage', page: FamilyNumberPage },
+      { name: '/giveFamilyNumberPage', page: GiveFamilyNumberPage },
       { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
       { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
       { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },

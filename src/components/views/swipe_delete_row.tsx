@@ -1,4 +1,4 @@
-// A row that a drag towards the start opens on one red "删除" action (a fifth of its width unless
+// A row that a drag towards the start opens on one red action ("删除" unless named) (a fifth of its width unless
 // the row says otherwise); a drag past 0.8 of its width slides it out, closes its space and
 // deletes it. `actionTop` lines the action up with a card that sits below the row's top.
 import React, { useState } from 'react';
@@ -60,9 +60,10 @@ export interface SwipeDeleteRowProps {
   actionShare?: number;
   /** Screen length from the row's top to the action's top. */
   actionTop?: number;
+  actionLabel?: string;
 }
 
-export function SwipeDeleteRow({ onDelete, children, actionShare = DEFAULT_ACTION_SHARE, actionTop = 0 }: SwipeDeleteRowProps) {
+export function SwipeDeleteRow({ onDelete, children, actionShare = DEFAULT_ACTION_SHARE, actionTop = 0, actionLabel = '删除' }: SwipeDeleteRowProps) {
   const [width, setWidth] = useState(0);
   const [height, setHeight] = useState<number | null>(null);
   const [shift] = useState(() => new Animated.Value(0));
@@ -94,14 +95,14 @@ export function SwipeDeleteRow({ onDelete, children, actionShare = DEFAULT_ACTIO
       >
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="删除"
+          accessibilityLabel={actionLabel}
           onPress={() => {
             gesture.settle(0);
             onDelete();
           }}
           style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
         >
-          <Text style={OvTextStyles.textStyle_28_FFFFFFFF}>删除</Text>
+          <Text style={OvTextStyles.textStyle_28_FFFFFFFF}>{actionLabel}</Text>
         </Pressable>
       </Animated.View>
       <Animated.View style={{ transform: [{ translateX: shift }] }} {...gesture.responder.panHandlers}>
