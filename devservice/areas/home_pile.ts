@@ -165,6 +165,15 @@ export function register(router: Router): void {
     return ok(id);
   });
 
+  // Fault reports of home piles; tests read what was sent from the request log.
+  router.post('mobile/repair/add', ({ db, user, body }) => {
+    const types = Array.isArray(body.type) ? body.type.map((t) => asIntOrNull(t)) : [];
+    if (types.length === 0 || types.some((t) => t == null)) return fail('请选择反馈原因');
+    if (body.devId != null && !myPile(db, user, body.devId)) return fail(NO_PILE);
+    db.local('homePile.repairs', () => [] as JsonMap[]).push({ ...body, userId: user.id });
+    return okEmpty();
+  });
+
   router.post('mobile/dev/private/shut', ({ db, user, body }) => {
     const pile = myPile(db, user, body.devId);
     if (!pile) return fail(NO_PILE);

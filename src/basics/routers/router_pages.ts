@@ -28,6 +28,7 @@ import { AppointmentChargingPage } from '../../business/sub_business/private_sta
 import { SettingAppointmentsPage } from '../../business/sub_business/private_stake/setting_appointments/view';
 import { FamilyNumberPage } from '../../business/sub_business/private_stake/family_number/view';
 import { GiveFamilyNumberPage } from '../../business/sub_business/private_stake/give_family_number/view';
+import { PrivateFaultFeedBackPage } from '../../business/sub_business/private_stake/private_fault_feedback/view';
 
 export interface RouteEntry {
   name: string;
@@ -89,7 +90,7 @@ export const RouterPages = {
       { name: '/scanPrivateCode', page: ScanPrivateCodePage },
       { name: '/familyNumberPage', page: FamilyNumberPage },
       { name: '/giveFamilyNumberPage', page: GiveFamilyNumberPage },
-      { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
+      { name: '/privateFaultFeedBack', page: PrivateFaultFeedBackPage },
       { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
       { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
       { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
