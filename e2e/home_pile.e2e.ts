@@ -169,7 +169,10 @@ test("album binding binds a free pile; an operator's pile cannot be bound", asyn
 
   await page.getByRole('button', { name: '添加您的电桩' }).click();
   await page.getByTestId('scan-private-page').waitFor();
-  await page.evaluate(() => (window as unknown as { __ovkaScan: (t: string) => boolean }).__ovkaScan('https://ovka.example.com/q?qr=810111'));
+  const operator = await QRCode.toBuffer('https://ovka.example.com/q?qr=810111', { width: 480, margin: 4 });
+  const again = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: '选择图片' }).click();
+  await (await again).setFiles({ name: 'operator.png', mimeType: 'image/png', buffer: operator });
   await page.getByText('无法绑定运营桩').waitFor();
   await page.getByTestId('my_electric_pile').waitFor();
 });

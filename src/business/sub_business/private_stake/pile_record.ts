@@ -17,3 +17,6 @@ export function modelPictures(modelImg: unknown): string[] {
     .map((u) => asTextOrNull(u))
     .filter((u): u is string => u != null && u !== '');
 }
+
+/** The detail page's result when it closed because the service was out of reach and the phone keeps no copy. */
+export const CLOSED_OFFLINE = 'offline';

@@ -6,6 +6,7 @@ import { OvLogic } from '../../../../basics/page/ov_logic';
 import { OvRouter } from '../../../../basics/routers/ov_router';
 import { OvDataUtil } from '../../../../basics/tools/ov_data_util';
 import { isMap, type JsonMap } from '../../../../basics/tools/readers';
+import { CLOSED_OFFLINE } from '../pile_record';
 import { MyElectricPileState } from './state';
 
 export class MyElectricPileLogic extends OvLogic<MyElectricPileState> {
@@ -41,7 +42,9 @@ export class MyElectricPileLogic extends OvLogic<MyElectricPileState> {
   }
 
   async toElectricPileDetail(pile: JsonMap) {
-    await this.call(OvRouter.push('/myElectricPilePageDetail', { devId: pile.devId }));
+    const result = await this.call(OvRouter.push('/myElectricPilePageDetail', { devId: pile.devId }));
+    // The service was just out of reach: asking again at once would only hide the page's message.
+    if (result === CLOSED_OFFLINE) return;
     void this.getPrivateElectricList();
   }
 

@@ -106,3 +106,21 @@ test('logout takes every home-pile copy with it', async () => {
   expect(OvStorage.keys().filter((k) => k.includes('private') || k.includes('regular_task'))).toEqual([]);
   expect(OvStorage.getObjectList('preferences_Common_power_plants')).toEqual([{ id: 101 }]);
 });
+
+test('offline, a pile without a copy: its message stays, the list does not ask the service again at once', async () => {
+  await openList();
+  await until(() => rowIds().length === 3);
+  OvRegistry.clearForTests();
+  await dev.override({ path: 'mobile/dev/private/listDev', status: 502 });
+  await dev.override({ path: 'mobile/dev/private/listDev/*', status: 502 });
+  await openList({ keepStorage: true });
+  await until(() => rowIds().length === 3);
+  const loads = (await dev.requests('mobile/dev/private/listDev')).length;
+  await act(async () => {
+    fireEvent.press(within(row(7002)).getByText('开始充电'));
+  });
+  await until(() => OvOverlay.current.toast === '手机未缓存此设备信息，请联网后使用本设备!');
+  await settle(100);
+  expect(OvOverlay.current.toast).toBe('手机未缓存此设备信息，请联网后使用本设备!');
+  expect((await dev.requests('mobile/dev/private/listDev')).length).toBe(loads);
+});

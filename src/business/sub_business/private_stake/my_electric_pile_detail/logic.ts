@@ -8,7 +8,7 @@ import { OvStorage } from '../../../../basics/storage/ov_storage';
 import { OvDataUtil, StorageKeys, perPileKey } from '../../../../basics/tools/ov_data_util';
 import { asBool, asIntOrNull, asList, asNumber, asText, isMap, type JsonMap } from '../../../../basics/tools/readers';
 import { StationTool } from '../../../../basics/tools/station_tool';
-import { modelPictures } from '../pile_record';
+import { CLOSED_OFFLINE, modelPictures } from '../pile_record';
 import { decodeReply } from '../../../../expands/ble/pile_protocol';
 import { LOST_TEXT, PileLink, pileKeyOf } from './pile_link';
 import { MENU_BLUETOOTH, MENU_FAMILY, MENU_NETWORK, MENU_PLUG_CHARGE, MENU_REPAIR, MENU_UNBIND, MyElectricPileDetailState } from './state';
@@ -16,6 +16,7 @@ import { MENU_BLUETOOTH, MENU_FAMILY, MENU_NETWORK, MENU_PLUG_CHARGE, MENU_REPAI
 export const NOT_CACHED_TEXT = '手机未缓存此设备信息，请联网后使用本设备!';
 export const OFFLINE_TEXT = '网络异常，请使用蓝牙模式充电';
 const UNBIND_CLOSE_MS = 500;
+
 
 const numbers = (v: unknown) => asList(v).map((x) => asNumber(x)).filter((x): x is number => x != null);
 
@@ -99,7 +100,7 @@ export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState
     if (!isMap(copy) || Object.keys(copy).length === 0) {
       OvLoading.dismiss();
       OvToast.show(NOT_CACHED_TEXT);
-      OvRouter.back();
+      OvRouter.back(CLOSED_OFFLINE);
       return;
     }
     OvToast.show(OFFLINE_TEXT);
