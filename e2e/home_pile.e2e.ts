@@ -66,7 +66,7 @@ test('list → 900701 → Bluetooth → values → start → charging → stop; 
   expect(await linkUp()).toBe(true);
 
   await page.waitForTimeout(2100);
-  await page.getByTestId('ov_appbar').getByRole('button').first().click();
+  await detail(page).getByTestId('ov_appbar_back').click();
   await page.getByTestId('private_pile:7001').waitFor();
   await eventually(async () => !(await linkUp()));
   const frames = (await bleLog()).frames.length;

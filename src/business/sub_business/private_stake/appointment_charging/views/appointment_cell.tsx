@@ -16,24 +16,23 @@ export function AppointmentCell({ row, onTap, onSwitch }: AppointmentCellProps) 
   const on = asBool(row.open, true);
   const time = appointmentTime(row.hours, row.minutes);
   return (
-    <Pressable
-      testID={`appointment:${time}`}
-      onPress={onTap}
-      style={{ height: sw(136), backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingHorizontal: sw(32) }}
-    >
-      <View style={{ flex: 1, minWidth: 0 }}>
+    // The switch sits beside the tap area, not in it: on the web a click on it would also open the editor.
+    <View testID={`appointment:${time}`} style={{ height: sw(136), backgroundColor: '#ffffff', flexDirection: 'row', alignItems: 'center', paddingRight: sw(32) }}>
+      <Pressable accessibilityRole="button" accessibilityLabel={`${time} ${repeatCycle(row.week)}`} onPress={onTap} style={{ flex: 1, minWidth: 0, alignSelf: 'stretch', justifyContent: 'center', paddingLeft: sw(32) }}>
         <Text style={OvTextStyles.textStyle_44_FF0F1826}>{time}</Text>
         <Text style={[OvTextStyles.textStyle_24_FF999999, { marginTop: sw(6) }]} numberOfLines={1}>
           {repeatCycle(row.week)}
         </Text>
-      </View>
+      </Pressable>
       <Switch
         accessibilityLabel={`${time}开关`}
         value={on}
         onValueChange={onSwitch}
         trackColor={{ true: '#2171FF', false: '#CCCCCC' }}
         thumbColor="#FFFFFF"
+        // The web build's switch colours the thumb of an on switch on its own (teal by default).
+        {...({ activeThumbColor: '#FFFFFF' } as object)}
       />
-    </Pressable>
+    </View>
   );
 }
