@@ -17,12 +17,12 @@ async function openPile(devId = 7001): Promise<Page> {
   return page;
 }
 
-/** Drags a row towards the start by a share of its width, following the mouse. */
-async function swipe(page: Page, testId: string, share: number) {
+/** Drags a row towards the start by a share of its width, from `from` of its width (clear of any switch). */
+async function swipe(page: Page, testId: string, share: number, from = 0.9) {
   const box = await page.getByTestId(testId).boundingBox();
   if (!box) throw new Error(`no ${testId}`);
   const y = box.y + box.height / 2;
-  const x = box.x + box.width * 0.9;
+  const x = box.x + box.width * from;
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let i = 1; i <= 10; i++) await page.mouse.move(x - (box.width * share * i) / 10, y);
@@ -62,8 +62,9 @@ test('appointments: add one, switch it off (still off after reopening), on again
   await toastGone(page);
   expect(await page.getByLabel('06:45开关').isChecked()).toBe(true);
 
-  await swipe(page, 'appointment:06:45', 0.3);
+  await swipe(page, 'appointment:06:45', 0.3, 0.6);
   await shot(page, 'appointment_swiped');
+  expect(await page.getByTestId('setting_appointments').count()).toBe(0);
   await page.getByRole('button', { name: '删除' }).first().click();
   await page.waitForTimeout(500);
   expect(await page.getByTestId('appointment:06:45').count()).toBe(0);

@@ -1,13 +1,26 @@
 // A row that a drag towards the start opens on one red action ("删除" unless named) (a fifth of its width unless
 // the row says otherwise); a drag past 0.8 of its width slides it out, closes its space and
 // deletes it. `actionTop` lines the action up with a card that sits below the row's top.
-import React, { useState } from 'react';
+import React, { createContext, useContext, useState } from 'react';
 import { Animated, PanResponder, Pressable, Text } from 'react-native';
 import { OvTextStyles } from '../../basics/resource/ov_textstyles';
 
 const DEFAULT_ACTION_SHARE = 0.2;
 const DISMISS_SHARE = 0.8;
 const DISMISS_MS = 300;
+
+// The web build reports the end of a drag as a click on what lies under the pointer; a row's
+// own tap must not fire then.
+const DRAG_CLICK_MS = 400;
+const LastDragContext = createContext<{ current: number }>({ current: 0 });
+
+/** A row's tap handler that ignores the click ending a swipe of its row. */
+export function useSwipeTap(onTap: () => void): () => void {
+  const lastDrag = useContext(LastDragContext);
+  return () => {
+    if (Date.now() - lastDrag.current > DRAG_CLICK_MS) onTap();
+  };
+}
 
 interface Drag {
   width: number;
@@ -16,7 +29,7 @@ interface Drag {
   onDelete: () => void;
 }
 
-function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: () => void, actionShare: number) {
+function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: () => void, actionShare: number, lastDrag: { current: number }) {
   // The drag's own bookkeeping, outside React: only the gesture callbacks read it.
   const drag: Drag = { width: 0, openAt: 0, gone: false, onDelete };
   const settle = (to: number) => {
@@ -39,6 +52,7 @@ function swipeGesture(shift: Animated.Value, space: Animated.Value, onDelete: ()
       shift.setValue(Math.max(-width, Math.min(0, openAt + g.dx)));
     },
     onPanResponderRelease: (_e, g) => {
+      lastDrag.current = Date.now();
       const { width, openAt } = drag;
       const moved = -(openAt + g.dx);
       if (moved > width * DISMISS_SHARE) dismiss();
@@ -68,7 +82,8 @@ export function SwipeDeleteRow({ onDelete, children, actionShare = DEFAULT_ACTIO
   const [height, setHeight] = useState<number | null>(null);
   const [shift] = useState(() => new Animated.Value(0));
   const [space] = useState(() => new Animated.Value(1));
-  const [gesture] = useState(() => swipeGesture(shift, space, onDelete, actionShare));
+  const [lastDrag] = useState(() => ({ current: 0 }));
+  const [gesture] = useState(() => swipeGesture(shift, space, onDelete, actionShare, lastDrag));
 
   const animatedHeight = height == null ? undefined : space.interpolate({ inputRange: [0, 1], outputRange: [0, height] });
 
@@ -106,7 +121,7 @@ export function SwipeDeleteRow({ onDelete, children, actionShare = DEFAULT_ACTIO
         </Pressable>
       </Animated.View>
       <Animated.View style={{ transform: [{ translateX: shift }] }} {...gesture.responder.panHandlers}>
-        {children}
+        <LastDragContext.Provider value={lastDrag}>{children}</LastDragContext.Provider>
       </Animated.View>
     </Animated.View>
   );
