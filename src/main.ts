@@ -8,6 +8,7 @@ import { MyApp } from './app';
 import { OvRegistry } from './basics/page/ov_registry';
 import { RouteLinkHandler } from './basics/routers/route_links';
 import { OvStorage } from './basics/storage/ov_storage';
+import { LicensePlateKeyboard, ProvinceKeyboard } from './components/keyboard/plate_keyboards';
 import { AppLogic } from './logic';
 import { AppState } from './state';
 
@@ -30,11 +31,22 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
-  await OvStorage.open();
-  OvRegistry.put(new AppLogic(new AppState()), null);
-  setSystemBars();
-  ready = true;
-  readyListeners.forEach((l) => l());
+  try {
+    await OvStorage.open();
+    // Reads the stored login; a secure store that fails to answer starts the app logged out.
+    OvRegistry.put(new AppLogic(new AppState()), null);
+    ProvinceKeyboard.register();
+    LicensePlateKeyboard.register();
+    try {
+      setSystemBars();
+    } catch {
+      // the bars keep the platform's look
+    }
+  } finally {
+    // Whatever failed above, draw the app rather than leave a blank screen.
+    ready = true;
+    readyListeners.forEach((l) => l());
+  }
   RouteLinkHandler.start();
 }
 

@@ -17,10 +17,18 @@ import * as homePile from './home_pile';
 import * as blePile from './ble_pile';
 import * as homePileJobs from './home_pile_jobs';
 import * as familyNumbers from './family_numbers';
+import * as pay from './pay';
+import * as walletRecords from './wallet_records';
+import * as userCoupons from './user_coupons';
+import * as packsLog from './packs_log';
+import * as car from './car';
+import * as account from './account';
+import * as invoice from './invoice';
+import * as feedback from './feedback';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, homePile, blePile, homePileJobs, familyNumbers];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog, car, account, invoice, feedback, homePile, blePile, homePileJobs, familyNumbers];

@@ -27,14 +27,19 @@ export interface Override {
 }
 
 const LOG_LIMIT = 2000;
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** "/prod-api/mobile/user/get?x=1", "mobile/user/get" and "/mobile/user/get" name one operation. */
 export function apiPathOf(path: string): string {
   return path.split('?')[0].replace(/^\/+/, '').replace(/^prod-api\//, '');
 }
 
-/** A path ending in "/*" covers every path below it, for operations with an id at the end. */
+/**
+ * A path ending in "/*" covers every path below it, for operations with an id at the end; "*"
+ * alone covers every path (a test that answers everything the same way).
+ */
 function pathMatches(pattern: string, path: string): boolean {
+  if (pattern === '*') return true;
   return pattern.endsWith('/*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
@@ -119,9 +124,13 @@ export class DevControl {
         const user = this.db.ensureUser(phone);
         return sendJson(res, 200, { token: this.db.sessions.create(user.id), userId: user.id });
       }
-      case 'POST settings':
+      case 'POST settings': {
+        // A key such as "__proto__" would reach the settings object's prototype, not a setting.
+        const refused = Object.keys(input).filter((k) => UNSAFE_KEYS.has(k));
+        if (refused.length > 0) return sendJson(res, 400, { error: `not a setting: ${refused.join(', ')}` });
         Object.assign(this.db.settings, input);
         return sendJson(res, 200, this.db.settings);
+      }
       case 'GET settings':
         return sendJson(res, 200, this.db.settings);
       default:

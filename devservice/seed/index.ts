@@ -8,6 +8,13 @@ import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
 import { FAMILY_NUMBERS, HOME_PILE_JOBS, HOME_PILES } from './home_piles';
+import { TOP_UPS } from './top_ups';
+import { USER_COUPONS } from './user_coupons';
+import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
+import { MONTHLY_TOP_UPS, REFUND_RECORDS } from './wallet';
+import { SEEDED_OWNED_PACKS } from './owned_packs';
+import { CAR_BRANDS, CAR_MODELS, CARS } from './cars';
+import { RECHARGE_BRIEFS } from './recharge_briefs';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -25,6 +32,15 @@ export const SEED = {
   homePiles: HOME_PILES,
   homePileJobs: HOME_PILE_JOBS,
   familyNumbers: FAMILY_NUMBERS,
+  topUps: [...TOP_UPS, ...MONTHLY_TOP_UPS],
+  refundRecords: REFUND_RECORDS,
+  userCoupons: USER_COUPONS,
+  packsForSale: PACKS_FOR_SALE,
+  ownedPacks: [...OWNED_PACKS, ...SEEDED_OWNED_PACKS],
+  carBrands: CAR_BRANDS,
+  carModels: CAR_MODELS,
+  cars: CARS,
+  rechargeBriefs: RECHARGE_BRIEFS,
 };
 
 export type SeedData = typeof SEED;

@@ -24,6 +24,15 @@ class NetworkError extends Error {}
 interface RawAnswer {
   status: number;
   body: unknown;
+  /** The `Authorization` this request carried, null when it carried none. */
+  sentToken: string | null;
+}
+
+interface RunOptions {
+  dismissOnError?: boolean;
+  showWait?: boolean;
+  silent?: boolean;
+  passThrough?: boolean;
 }
 
 /** A file for the multipart upload: a phone file by its uri, or a browser Blob. */
@@ -37,10 +46,15 @@ function isFullAddress(path: string) {
   return /^https?:\/\//i.test(path);
 }
 
-function queryString(params: Params): string {
+/** `nullAsBareKey`: a null value is sent as its key alone ("?authorityId"), as some queries expect. */
+function queryString(params: Params, nullAsBareKey = false): string {
   if (!params) return '';
   const parts: string[] = [];
   for (const [k, v] of Object.entries(params)) {
+    if (v === null && nullAsBareKey) {
+      parts.push(encodeURIComponent(k));
+      continue;
+    }
     if (v === undefined || v === null) continue;
     const text = typeof v === 'object' ? JSON.stringify(v) : String(v);
     parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`);
@@ -66,9 +80,19 @@ export function readEnvelope(status: number, body: unknown): EnvelopeOutcome {
   return { kind: 'failed', msg: asText(body.msg) };
 }
 
-/** One id appended to a path as a further segment, encoded. */
+/**
+ * One id appended to a path as a further segment, encoded. Only a text or a finite number is
+ * an id; anything else, or a text that cannot be encoded, leaves the segment empty, which the
+ * service refuses with its own message.
+ */
 export function pathWithId(path: string, id: unknown): string {
-  return `${path.replace(/\/+$/, '')}/${encodeURIComponent(String(id ?? ''))}`;
+  const base = `${path.replace(/\/+$/, '')}/`;
+  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string') return base;
+  try {
+    return base + encodeURIComponent(String(id));
+  } catch {
+    return base;
+  }
 }
 
 class HttpToolImpl {
@@ -94,10 +118,10 @@ class HttpToolImpl {
     return this.authToken != null;
   }
 
-  async get(path: string, opts: { params?: Params; showWait?: boolean } = {}): Promise<unknown> {
-    const { params, showWait = false } = opts;
+  async get(path: string, opts: { params?: Params; showWait?: boolean; nullAsBareKey?: boolean } = {}): Promise<unknown> {
+    const { params, showWait = false, nullAsBareKey } = opts;
     return this.run(path, params, false, { dismissOnError: true, showWait }, () =>
-      this.send('GET', path, { params }),
+      this.send('GET', path, { params, nullAsBareKey }),
     ).then((env) => (env === null ? null : this.successOf(path, env, 'data')));
   }
 
@@ -116,8 +140,9 @@ class HttpToolImpl {
     ).then((env) => (env === null ? null : ocr ? env : this.successOf(path, env, 'data')));
   }
 
-  async get_list(path: string, opts: { params?: Params } = {}): Promise<JsonMap | null> {
-    return this.run(path, opts.params, false, {}, () => this.send('GET', path, { params: opts.params })) as Promise<
+  async get_list(path: string, opts: { params?: Params; nullAsBareKey?: boolean } = {}): Promise<JsonMap | null> {
+    const { params, nullAsBareKey } = opts;
+    return this.run(path, params, false, {}, () => this.send('GET', path, { params, nullAsBareKey })) as Promise<
       JsonMap | null
     >;
   }
@@ -165,13 +190,16 @@ class HttpToolImpl {
 
   /**
    * Send, then apply the envelope rules in order. Yields the envelope on code 200 (or the
-   * body as sent for a pass-through answer), null on every failure.
+   * body as sent for a pass-through answer), null on every failure. It never rejects: whatever
+   * goes wrong between building the address and reading the body (a value that cannot be
+   * encoded, a refused connection, a time-out) is one network failure, and the wait indicator
+   * it showed is gone when it returns.
    */
   private async run(
     path: string,
     params: unknown,
     plain: boolean,
-    o: { dismissOnError?: boolean; showWait?: boolean; silent?: boolean; passThrough?: boolean },
+    o: RunOptions,
     request: () => Promise<RawAnswer>,
   ): Promise<JsonMap | null> {
     HttpLog.request(this.baseUrl, path, params);
@@ -179,22 +207,24 @@ class HttpToolImpl {
     let answer: RawAnswer;
     try {
       answer = await request();
-    } catch (e) {
-      if (!(e instanceof NetworkError)) throw e;
-      if (o.dismissOnError) OvLoading.dismiss();
-      HttpLog.error(this.baseUrl, path, params);
-      OvToast.show(NETWORK_TOAST);
-      return null;
+    } catch {
+      return this.networkFailure(path, params, o);
     }
     if (o.showWait) OvLoading.dismiss();
     HttpLog.result(path, params, answer.body, plain);
     if (o.passThrough && answer.status === 200) return answer.body as JsonMap;
+    // A 2xx that is not 200, or a page in place of JSON (a proxy, a captive portal), is not
+    // the service answering: tell the user as for any other failure of the network.
+    if (answer.status !== 200 || typeof answer.body === 'string') return this.networkFailure(path, params, o);
     const outcome = readEnvelope(answer.status, answer.body);
     switch (outcome.kind) {
       case 'ok':
         return outcome.envelope;
       case 'unauthorized':
-        this.onUnauthorized();
+        // Only the session that sent the request can be ended by its 401: a late answer of
+        // an earlier session leaves the new one alone, and once the first 401 has cleared the
+        // token the others of the same session find nothing to end.
+        if (answer.sentToken != null && answer.sentToken === this.authToken) this.onUnauthorized();
         return null;
       case 'failed':
         if (!o.silent) OvToast.show(outcome.msg);
@@ -202,6 +232,13 @@ class HttpToolImpl {
       default:
         return null;
     }
+  }
+
+  private networkFailure(path: string, params: unknown, o: RunOptions): null {
+    if (o.dismissOnError || o.showWait) OvLoading.dismiss();
+    HttpLog.error(this.baseUrl, path, params);
+    OvToast.show(NETWORK_TOAST);
+    return null;
   }
 
   /** The member a method hands back on success; the empty text when it is absent. */
@@ -218,9 +255,9 @@ class HttpToolImpl {
   private async send(
     method: string,
     path: string,
-    o: { params?: Params; json?: JsonMap; form?: FormData; headers?: Headers },
+    o: { params?: Params; json?: JsonMap; form?: FormData; headers?: Headers; nullAsBareKey?: boolean },
   ): Promise<RawAnswer> {
-    const url = this.urlOf(path) + queryString(o.params);
+    const url = this.urlOf(path) + queryString(o.params, o.nullAsBareKey);
     const headers: Record<string, string> = {};
     // A browser sets its own user agent; the phones name themselves.
     if (!PlatformEnv.isWeb) headers['user-agent'] = PlatformEnv.isIos ? 'iPhone' : 'Android';
@@ -228,39 +265,89 @@ class HttpToolImpl {
     // The token goes only to our own service, never to another host.
     if (this.authToken != null && url.startsWith(this.baseUrl)) headers.Authorization = this.authToken;
     if (o.headers) for (const [k, v] of Object.entries(o.headers)) setHeader(headers, k, v);
+    const sentToken = headerOf(headers, 'authorization');
 
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-    try {
-      let response: Response;
-      try {
-        response = await fetch(url, {
-          method,
-          headers,
-          body: o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined),
-          signal: controller.signal,
-        });
-      } catch {
-        throw new NetworkError('connection');
-      }
-      if (response.status < 200 || response.status > 299) throw new NetworkError(`status ${response.status}`);
-      let text: string;
-      try {
-        text = await response.text();
-      } catch {
-        throw new NetworkError('body');
-      }
-      return { status: response.status, body: parseBody(text) };
-    } finally {
-      clearTimeout(timer);
-    }
+    const body = o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined);
+    // Sending a picture takes as long as the line needs; only the wait for its answer is limited.
+    const answer = o.form && typeof XMLHttpRequest !== 'undefined' ? await uploadByXhr(method, url, headers, o.form) : await fetchText(method, url, headers, body);
+    if (answer.status < 200 || answer.status > 299) throw new NetworkError(`status ${answer.status}`);
+    return { status: answer.status, body: parseBody(answer.text), sentToken };
   }
+}
+
+interface TextAnswer {
+  status: number;
+  text: string;
+}
+
+/** One fetch; the whole exchange is limited to `TIMEOUT_MS`. */
+async function fetchText(method: string, url: string, headers: Record<string, string>, body: string | FormData | undefined): Promise<TextAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { method, headers, body, signal: controller.signal });
+    } catch {
+      throw new NetworkError('connection');
+    }
+    // A failing status needs no body.
+    if (response.status < 200 || response.status > 299) return { status: response.status, text: '' };
+    try {
+      return { status: response.status, text: await response.text() };
+    } catch {
+      throw new NetworkError('body');
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * An upload through XMLHttpRequest, which says when the last byte has gone: the `TIMEOUT_MS`
+ * limit starts there. (fetch cannot tell sending from waiting.) The phones report the end of
+ * sending as a last upload progress, browsers as the upload's loadend; the first answer
+ * headers mean it at the latest.
+ */
+function uploadByXhr(method: string, url: string, headers: Record<string, string>, form: FormData): Promise<TextAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const sent = () => {
+      timer ??= setTimeout(() => xhr.abort(), TIMEOUT_MS);
+    };
+    const fail = (why: string) => {
+      if (timer) clearTimeout(timer);
+      reject(new NetworkError(why));
+    };
+    xhr.open(method, url);
+    for (const [k, v] of Object.entries(headers)) xhr.setRequestHeader(k, v);
+    xhr.upload.onprogress = (e) => {
+      if (e.lengthComputable && e.loaded >= e.total) sent();
+    };
+    xhr.upload.onloadend = sent;
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2) sent();
+    };
+    xhr.onload = () => {
+      if (timer) clearTimeout(timer);
+      resolve({ status: xhr.status, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });
+    };
+    xhr.onerror = () => fail('connection');
+    xhr.onabort = () => fail('time-out');
+    xhr.send(form);
+  });
 }
 
 /** A per-request header replaces a base header of the same name, whatever its case. */
 function setHeader(headers: Record<string, string>, name: string, value: string) {
   for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
   headers[name] = value;
+}
+
+function headerOf(headers: Record<string, string>, name: string): string | null {
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === name) return v;
+  return null;
 }
 
 function isBlob(v: UploadFile | Blob): v is Blob {

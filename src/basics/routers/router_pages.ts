@@ -23,12 +23,45 @@ import { PowerStationDetailPage } from '../../business/sub_business/power_statio
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
 import { MyElectricPilePage } from '../../business/sub_business/private_stake/my_electric_pile/view';
 import { MyElectricPileDetailPage } from '../../business/sub_business/private_stake/my_electric_pile_detail/view';
-import { ScanPrivateCodePage } from '../../business/sub_business/private_stake/scan_private_code/view';
 import { AppointmentChargingPage } from '../../business/sub_business/private_stake/appointment_charging/view';
 import { SettingAppointmentsPage } from '../../business/sub_business/private_stake/setting_appointments/view';
+import { ScanPrivateCodePage } from '../../business/sub_business/private_stake/scan_private_code/view';
 import { FamilyNumberPage } from '../../business/sub_business/private_stake/family_number/view';
 import { GiveFamilyNumberPage } from '../../business/sub_business/private_stake/give_family_number/view';
 import { PrivateFaultFeedBackPage } from '../../business/sub_business/private_stake/private_fault_feedback/view';
+import { BalanceDetailPage } from '../../business/sub_business/balance_detail/view';
+import { RefundPage } from '../../business/sub_business/refund/view';
+import { PromotionalActivitiesPage } from '../../business/sub_business/promotional_activities/view';
+import { CouponDetailPage } from '../../business/sub_business/coupon_detail/view';
+import { BusinessCouponPage } from '../../business/sub_business/business_coupon/view';
+import { UserBalancePage } from '../../business/wallet/user_balance/view';
+import { RechargeBalancePage } from '../../business/wallet/recharge_balance/view';
+import { DcChargeCreatePage } from '../../business/wallet/dc_charge_create/view';
+import { SelectCouponPayPage } from '../../business/wallet/select_coupon_pay/view';
+import { ValueAddedServicesPayPage } from '../../business/wallet/value_added_services_pay/view';
+import { CardCouponPage } from '../../business/sub_business/card_coupon/view';
+import { MineCardHolderPage } from '../../business/sub_business/mine_card_holder/view';
+import { HistoryCardHolderPage } from '../../business/sub_business/history_card_holder/view';
+import { BuyChargingBagPage } from '../../business/sub_business/buy_charging_bag/view';
+import { InvoiceHelpPage } from '../../business/invoice/invoice_help/view';
+import { InvoiceHomePage } from '../../business/invoice/invoice_home/view';
+import { SelectOrderPage } from '../../business/invoice/select_order/view';
+import { InvoiceDataPage } from '../../business/invoice/invoice_data/view';
+import { FeedBackPage } from '../../business/sub_business/feed_back/view';
+import { SelectFeedbackOrderPage } from '../../business/sub_business/select_feedback_order/view';
+import { FeedbackscanPage } from '../../business/sub_business/feedback_scan/view';
+import { MyCarPage } from '../../business/user_centre/my_car/view';
+import { BindCarPage } from '../../business/user_centre/bind_car/view';
+import { CarLogoPage } from '../../business/user_centre/car_logo/view';
+import { CarModelPage } from '../../business/user_centre/car_model/view';
+import { SearchCarPage } from '../../business/user_centre/search_car/view';
+import { SettingPage } from '../../business/user_centre/setting/view';
+import { AccountCancellationPage } from '../../business/user_centre/account_cancellation/view';
+import { SearchNewCarPage } from '../../business/user_centre/search_new_car/view';
+import { ModifyUserMessagePage } from '../../business/user_centre/modify_user_message/view';
+import { ModifyUserImagePage } from '../../business/user_centre/modify_user_image/view';
+import { ModifyNickNamePage } from '../../business/user_centre/modify_nick_name/view';
+import { AboutUsPage } from '../../business/user_centre/about_us/view';
 
 export interface RouteEntry {
   name: string;
@@ -48,39 +81,39 @@ export const RouterPages = {
       { name: '/cityChoice', page: CityChoicePage },
       { name: '/searchStation', page: SearchStationPage },
       { name: '/chargingConfirmed', page: ChargingConfirmedPage },
-      { name: '/myCar', page: placeholderPage('MyCarPage') },
-      { name: '/bindCar', page: placeholderPage('BindCarPage') },
-      { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
-      { name: '/carModel', page: placeholderPage('CarModelPage') },
-      { name: '/searchCarModel', page: placeholderPage('SearchCarPage') },
-      { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
-      { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
-      { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
+      { name: '/myCar', page: MyCarPage },
+      { name: '/bindCar', page: BindCarPage },
+      { name: '/choiceCarLogo', page: CarLogoPage },
+      { name: '/carModel', page: CarModelPage },
+      { name: '/searchCarModel', page: SearchCarPage },
+      { name: '/invoiceHelp', page: InvoiceHelpPage },
+      { name: '/invoiceHome', page: InvoiceHomePage },
+      { name: '/selectOrder', page: SelectOrderPage },
       { name: '/myOrderList', page: MyOrderListPage },
       { name: '/orderDetail', page: OrderDetailPage },
-      { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
+      { name: '/balanceDetail', page: BalanceDetailPage },
       { name: '/webView', page: WebviewPage },
-      { name: '/setting', page: placeholderPage('SettingPage') },
-      { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
+      { name: '/setting', page: SettingPage },
+      { name: '/accountCancellation', page: AccountCancellationPage },
       { name: '/scanQRCode', page: ScanQRCodePage },
-      { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
-      { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
+      { name: '/searchNewCar', page: SearchNewCarPage },
+      { name: '/rechargeBalance', page: RechargeBalancePage },
       { name: '/chargingAnimation', page: ChargingAnimationPage },
-      { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
-      { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
-      { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
-      { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
-      { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
-      { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
-      { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
-      { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
+      { name: '/modifyUserMessage', page: ModifyUserMessagePage },
+      { name: '/modifyUserImage', page: ModifyUserImagePage },
+      { name: '/modifyNickName', page: ModifyNickNamePage },
+      { name: '/invoiceDataPage', page: InvoiceDataPage },
+      { name: '/userBalancePage', page: UserBalancePage },
+      { name: '/feedBackPage', page: FeedBackPage },
+      { name: '/selectFeedbackOrderPage', page: SelectFeedbackOrderPage },
+      { name: '/feedbackScanPage', page: FeedbackscanPage },
       { name: '/bindPhone', page: BindPhonePage },
       { name: '/captchaLogin', page: CaptchaLoginPage },
       { name: '/inputCaptcha', page: InputCaptchaPage },
-      { name: '/promotionalActivities', page: placeholderPage('PromotionalActivitiesPage') },
+      { name: '/promotionalActivities', page: PromotionalActivitiesPage },
       { name: '/powerStationDetail', page: PowerStationDetailPage },
       { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
-      { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
+      { name: '/cardCouponPage', page: CardCouponPage },
       { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
       { name: '/myElectricPilePage', page: MyElectricPilePage },
       { name: '/myElectricPilePageDetail', page: MyElectricPileDetailPage },
@@ -91,15 +124,15 @@ export const RouterPages = {
       { name: '/familyNumberPage', page: FamilyNumberPage },
       { name: '/giveFamilyNumberPage', page: GiveFamilyNumberPage },
       { name: '/privateFaultFeedBack', page: PrivateFaultFeedBackPage },
-      { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
-      { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
-      { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
-      { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
-      { name: '/page_SelectCouponPayPage', page: placeholderPage('SelectCouponPayPage') },
-      { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
-      { name: '/page_ValueAddedServicesPayPage', page: placeholderPage('ValueAddedServicesPayPage') },
-      { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
-      { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
+      { name: '/page_AboutUsPage', page: AboutUsPage },
+      { name: '/page_CouponDetailPage', page: CouponDetailPage },
+      { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
+      { name: '/page_DcChargeCreatePage', page: DcChargeCreatePage },
+      { name: '/page_SelectCouponPayPage', page: SelectCouponPayPage },
+      { name: '/page_BuyChargingBagPage', page: BuyChargingBagPage },
+      { name: '/page_ValueAddedServicesPayPage', page: ValueAddedServicesPayPage },
+      { name: '/page_MineCardHolderPage', page: MineCardHolderPage },
+      { name: '/page_HistoryCardHolderPage', page: HistoryCardHolderPage },
       { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
       { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
       { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
@@ -108,7 +141,7 @@ export const RouterPages = {
       { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
       { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
       { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
-      { name: '/page_RefundPage', page: placeholderPage('RefundPage') },
+      { name: '/page_RefundPage', page: RefundPage },
     ];
     return table;
   },
@@ -131,6 +164,8 @@ export const RouteLinks: readonly RouteLinkEntry[] = [
   { name: '/rechargeBalance', args: { stationId: 'int', carid: 'int', devId: 'int', curPrice: 'int', maxPrice: 'int' } },
   { name: '/page_DcChargeCreatePage', args: { stationId: 'int', carid: 'int', devId: 'int' } },
   { name: '/page_MineCardHolderPage' },
+  // The invoice notes: no page opens them, the invoice home's help row opens the web page.
+  { name: '/invoiceHelp' },
   { name: '/page_OperatorCertifiedPage' },
   { name: '/page_PersonalFirstStepPage' },
   { name: '/page_EnterpriseFirstStepPage' },

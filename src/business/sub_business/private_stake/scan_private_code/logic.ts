@@ -4,21 +4,15 @@ import { HttpTool } from '../../../../basics/network/http_tool';
 import { OvToast } from '../../../../basics/overlay/ov_overlay';
 import { OvLogic } from '../../../../basics/page/ov_logic';
 import { OvRouter } from '../../../../basics/routers/ov_router';
-import { queryParameters } from '../../../../basics/tools/address_query';
+import { looksLikeAddress, pileAddressQr } from '../../../../basics/tools/scanned_address';
 import { asInt, asIntOrNull, isMap } from '../../../../basics/tools/readers';
 import { QrPictureLayer } from '../../../../expands/camera/qr_picture';
 import { PermissionManager } from '../../../../expands/permission/permission_manager';
 import { PlatformEnv } from '../../../../expands/platform_env';
 import { ScanPrivateCodeState } from './state';
 
-const ADDRESS_MARKS = ['?', 'http', 'com', 'www'];
-
 /** The `qr` value of a scanned address; null for text that is no address or carries none. */
-export function privateCodeOf(text: string): string | null {
-  if (!ADDRESS_MARKS.some((m) => text.includes(m))) return null;
-  const qr = queryParameters(text)?.qr;
-  return qr != null && qr !== '' ? qr : null;
-}
+export const privateCodeOf = pileAddressQr;
 
 export class ScanPrivateCodeLogic extends OvLogic<ScanPrivateCodeState> {
   readonly state = new ScanPrivateCodeState();
@@ -41,7 +35,7 @@ export class ScanPrivateCodeLogic extends OvLogic<ScanPrivateCodeState> {
 
   toChargeSurePage(text: string) {
     const scanner = this.state.scanController;
-    if (!ADDRESS_MARKS.some((m) => text.includes(m))) {
+    if (!looksLikeAddress(text)) {
       scanner.resume();
       return;
     }
