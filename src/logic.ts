@@ -315,7 +315,7 @@ export class AppLogic extends OvLogic<AppState> {
   private async wxLogin() {
     Keyboard.dismiss();
     if (!this.state.agreeProtocol) {
-      setTimeout(() => OvToast.show('请先阅读并同意隐私协议'), 500);
+      setTimeout(() => OvToast.show('请先阅读并同意隐私协议', 'bottom'), 500);
       return;
     }
     if (!(await WxLoginManager.hasInstallWx())) {

@@ -8,6 +8,7 @@ import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
 import { FAMILY_NUMBERS, HOME_PILE_JOBS, HOME_PILES } from './home_piles';
+import { BANKS, OPERATORS } from './operators';
 import { TOP_UPS } from './top_ups';
 import { USER_COUPONS } from './user_coupons';
 import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
@@ -32,6 +33,8 @@ export const SEED = {
   homePiles: HOME_PILES,
   homePileJobs: HOME_PILE_JOBS,
   familyNumbers: FAMILY_NUMBERS,
+  operators: OPERATORS,
+  banks: BANKS,
   topUps: [...TOP_UPS, ...MONTHLY_TOP_UPS],
   refundRecords: REFUND_RECORDS,
   userCoupons: USER_COUPONS,

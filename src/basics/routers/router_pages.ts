@@ -62,6 +62,14 @@ import { ModifyUserMessagePage } from '../../business/user_centre/modify_user_me
 import { ModifyUserImagePage } from '../../business/user_centre/modify_user_image/view';
 import { ModifyNickNamePage } from '../../business/user_centre/modify_nick_name/view';
 import { AboutUsPage } from '../../business/user_centre/about_us/view';
+import { OperatorLoginPage } from '../../business/operator/operator_login/view';
+import { OperatorCertifiedPage } from '../../business/operator/operator_certified/view';
+import { PersonalFirstStepPage } from '../../business/operator/personal_first_step/view';
+import { EnterpriseFirstStepPage } from '../../business/operator/enterprise_first_step/view';
+import { EnterpriseSecondStepPage } from '../../business/operator/enterprise_second_step/view';
+import { EnterpriseThirdStepPage } from '../../business/operator/enterprise_third_step/view';
+import { CertificationProgressPage } from '../../business/operator/certification_progress/view';
+import { SelectOpenBankPage } from '../../business/operator/select_open_bank/view';
 
 export interface RouteEntry {
   name: string;
@@ -133,14 +141,14 @@ export const RouterPages = {
       { name: '/page_ValueAddedServicesPayPage', page: ValueAddedServicesPayPage },
       { name: '/page_MineCardHolderPage', page: MineCardHolderPage },
       { name: '/page_HistoryCardHolderPage', page: HistoryCardHolderPage },
-      { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
-      { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
-      { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
-      { name: '/page_EnterpriseFirstStepPage', page: placeholderPage('EnterpriseFirstStepPage') },
-      { name: '/page_EnterpriseSecondStepPage', page: placeholderPage('EnterpriseSecondStepPage') },
-      { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
-      { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
-      { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
+      { name: '/page_OperatorLoginPage', page: OperatorLoginPage },
+      { name: '/page_OperatorCertifiedPage', page: OperatorCertifiedPage },
+      { name: '/page_PersonalFirstStepPage', page: PersonalFirstStepPage },
+      { name: '/page_EnterpriseFirstStepPage', page: EnterpriseFirstStepPage },
+      { name: '/page_EnterpriseSecondStepPage', page: EnterpriseSecondStepPage },
+      { name: '/page_EnterpriseThirdStepPage', page: EnterpriseThirdStepPage },
+      { name: '/page_CertificationProgressPage', page: CertificationProgressPage },
+      { name: '/page_SelectOpenBankPage', page: SelectOpenBankPage },
       { name: '/page_RefundPage', page: RefundPage },
     ];
     return table;

@@ -8,6 +8,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { askBrowserCamera, browserCameraStatus } from '../camera/browser_camera';
 import { PlatformEnv, platformLayer } from '../platform_env';
+import { askIosBluetooth, iosBluetoothStatus } from './ios_bluetooth';
 
 export type PermissionKind = 'location' | 'camera' | 'photos' | 'storage' | 'bluetooth' | 'bluetoothConnect' | 'bluetoothScan';
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
@@ -85,10 +86,10 @@ const iosReaders: Partial<Record<PermissionKind, { get(): Promise<ExpoAnswer>; a
   location: { get: () => Location.getForegroundPermissionsAsync(), ask: () => Location.requestForegroundPermissionsAsync() },
   camera: { get: () => Camera.getCameraPermissionsAsync(), ask: () => Camera.requestCameraPermissionsAsync() },
   photos: { get: () => ImagePicker.getMediaLibraryPermissionsAsync(), ask: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
+  bluetooth: { get: iosBluetoothStatus, ask: askIosBluetooth },
 };
 
-// iOS has no storage permission, and its Bluetooth prompt comes with the first use of the
-// Bluetooth central, so both read as granted here.
+// iOS has no storage permission, so it reads as granted here.
 const ios = (): PermissionPlatform => ({
   async status(kind) {
     const reader = iosReaders[kind];

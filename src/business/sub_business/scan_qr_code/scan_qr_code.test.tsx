@@ -87,6 +87,18 @@ describe('scanning a code', () => {
     expect(OvRouter.currentRouteName()).toBe('/scanQRCode');
   });
 
+  test('a refused code still in view is not looked up again; another code is', async () => {
+    await openScanner();
+    await scan('123');
+    await until(() => SimulatedScanner.paused === false);
+    await scan('123');
+    await scan('123');
+    expect(await lookups()).toEqual([{ qrId: '123' }]);
+    await scan('124');
+    await until(() => SimulatedScanner.paused === false);
+    expect(await lookups()).toEqual([{ qrId: '123' }, { qrId: '124' }]);
+  });
+
   test('a home pile opens above the scanner, which scans again on return', async () => {
     await openScanner();
     await scan('900701');
