@@ -21,6 +21,14 @@ import { SearchStationPage } from '../../business/sub_business/search_station/vi
 import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
 import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
 import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
+import { MyElectricPilePage } from '../../business/sub_business/private_stake/my_electric_pile/view';
+import { MyElectricPileDetailPage } from '../../business/sub_business/private_stake/my_electric_pile_detail/view';
+import { AppointmentChargingPage } from '../../business/sub_business/private_stake/appointment_charging/view';
+import { SettingAppointmentsPage } from '../../business/sub_business/private_stake/setting_appointments/view';
+import { ScanPrivateCodePage } from '../../business/sub_business/private_stake/scan_private_code/view';
+import { FamilyNumberPage } from '../../business/sub_business/private_stake/family_number/view';
+import { GiveFamilyNumberPage } from '../../business/sub_business/private_stake/give_family_number/view';
+import { PrivateFaultFeedBackPage } from '../../business/sub_business/private_stake/private_fault_feedback/view';
 import { BalanceDetailPage } from '../../business/sub_business/balance_detail/view';
 import { RefundPage } from '../../business/sub_business/refund/view';
 import { PromotionalActivitiesPage } from '../../business/sub_business/promotional_activities/view';
@@ -115,15 +123,15 @@ export const RouterPages = {
       { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
       { name: '/cardCouponPage', page: CardCouponPage },
       { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
-      { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
-      { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
-      { name: '/appointmentCharging', page: placeholderPage('AppointmentChargingPage') },
-      { name: '/settingAppointments', page: placeholderPage('SettingAppointmentsPage') },
+      { name: '/myElectricPilePage', page: MyElectricPilePage },
+      { name: '/myElectricPilePageDetail', page: MyElectricPileDetailPage },
+      { name: '/appointmentCharging', page: AppointmentChargingPage },
+      { name: '/settingAppointments', page: SettingAppointmentsPage },
       { name: '/waitOpenPage', page: WaitOpenPage },
-      { name: '/scanPrivateCode', page: placeholderPage('ScanPrivateCodePage') },
-      { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
-      { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
-      { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
+      { name: '/scanPrivateCode', page: ScanPrivateCodePage },
+      { name: '/familyNumberPage', page: FamilyNumberPage },
+      { name: '/giveFamilyNumberPage', page: GiveFamilyNumberPage },
+      { name: '/privateFaultFeedBack', page: PrivateFaultFeedBackPage },
       { name: '/page_AboutUsPage', page: AboutUsPage },
       { name: '/page_CouponDetailPage', page: CouponDetailPage },
       { name: '/page_BusinessCouponPage', page: BusinessCouponPage },
