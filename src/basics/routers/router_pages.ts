@@ -5,7 +5,6 @@ import { HomePage } from '../../business/main_business/home/view';
 import { RootPage } from '../../business/main_business/root/view';
 import { SplashPage } from '../../business/main_business/splash/view';
 import { MyOrderListPage } from '../../business/order/my_order_list/view';
-import { placeholderPage } from '../../business/sub_business/placeholder/view';
 import { WebviewPage } from '../../business/sub_business/webview/view';
 import { BindPhonePage } from '../../business/main_business/account/bind_phone/view';
 import { CaptchaLoginPage } from '../../business/main_business/account/captcha_login/view';
