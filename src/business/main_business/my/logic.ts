@@ -1,6 +1,6 @@
-import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { callCustomerService } from '../../../basics/tools/customer_service';
+import { followUserRecord } from '../../../basics/tools/follow_user_record';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { StationTool } from '../../../basics/tools/station_tool';
 import { AppLogic } from '../../../logic';
@@ -36,18 +36,8 @@ export class MyLogic extends OvLogic<MyState> {
   readonly state = new MyState();
 
   override onInit() {
-    this.fill();
-    this.listen(UserLoginStateChangeEvent, (e) => {
-      // A logout keeps the last values: the tab shell goes back to the home tab anyway.
-      if (e.kind === 1 || e.kind === 3) this.fill();
-    });
-  }
-
-  private fill() {
-    const user = AppLogic.find().state.userModel;
-    if (user == null) return;
-    Object.assign(this.state, userCentreFields(user));
-    this.update();
+    // A logout keeps the last values: the tab shell goes back to the home tab anyway.
+    followUserRecord(this, (user) => Object.assign(this.state, userCentreFields(user)));
   }
 
   refreshData() {

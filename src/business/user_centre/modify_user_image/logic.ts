@@ -1,6 +1,6 @@
-import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic } from '../../../basics/page/ov_logic';
+import { followUserRecord } from '../../../basics/tools/follow_user_record';
 import { asTextOrNull, isMap } from '../../../basics/tools/readers';
 import { ImageCropper } from '../../../expands/image_crop/image_cropper';
 import { ImagePicking, type PickedImage } from '../../../expands/image_crop/image_picking';
@@ -9,21 +9,11 @@ import { ModifyUserImageState } from './state';
 
 export class ModifyUserImageLogic extends OvLogic<ModifyUserImageState> {
   readonly state = new ModifyUserImageState();
-  // One picture at a time: a second tap while one is picked, cropped or sent does nothing.
-  private busy = false;
 
   override onInit() {
-    this.fill();
-    this.listen(UserLoginStateChangeEvent, (e) => {
-      if (e.kind === 1 || e.kind === 3) this.fill();
+    followUserRecord(this, (user) => {
+      this.state.avatarUrl = user.avatar ?? '';
     });
-  }
-
-  private fill() {
-    const user = AppLogic.find().state.userModel;
-    if (user == null) return;
-    this.state.avatarUrl = user.avatar ?? '';
-    this.update();
   }
 
   opneGallery() {
@@ -34,17 +24,14 @@ export class ModifyUserImageLogic extends OvLogic<ModifyUserImageState> {
     return this.run(() => ImagePicking.takePhoto());
   }
 
-  private async run(pick: () => Promise<PickedImage | null>) {
-    if (this.busy) return;
-    this.busy = true;
-    try {
+  // One picture at a time: a second tap while one is picked, cropped or sent does nothing.
+  private run(pick: () => Promise<PickedImage | null>) {
+    return this.exclusive('picture', async () => {
       const picked = await this.call(pick());
       if (picked == null) return;
       const cropped = await this.call(ImageCropper.crop(picked));
       if (cropped != null) await this.uploadImage(cropped);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async uploadImage(image: PickedImage) {

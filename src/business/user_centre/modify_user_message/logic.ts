@@ -1,24 +1,15 @@
-import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { AppLogic } from '../../../logic';
+import { followUserRecord } from '../../../basics/tools/follow_user_record';
 import { ModifyUserMessageState } from './state';
 
 export class ModifyUserMessageLogic extends OvLogic<ModifyUserMessageState> {
   readonly state = new ModifyUserMessageState();
 
   override onInit() {
-    this.fill();
-    this.listen(UserLoginStateChangeEvent, (e) => {
-      if (e.kind === 1 || e.kind === 3) this.fill();
+    followUserRecord(this, (user) => {
+      this.state.nickName = user.name ?? '--';
     });
-  }
-
-  private fill() {
-    const user = AppLogic.find().state.userModel;
-    if (user == null) return;
-    this.state.nickName = user.name ?? '--';
-    this.update();
   }
 
   toNickName() {

@@ -1,9 +1,9 @@
 import { AppConfig } from '../../../basics/config/app_config';
-import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
+import { followUserRecord } from '../../../basics/tools/follow_user_record';
 import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import { AppLogic } from '../../../logic';
 import { userHeaderOf } from '../../../models/user_header';
@@ -11,20 +11,9 @@ import { SettingState } from './state';
 
 export class SettingLogic extends OvLogic<SettingState> {
   readonly state = new SettingState();
-  private switching = false;
 
   override onInit() {
-    this.fill();
-    this.listen(UserLoginStateChangeEvent, (e) => {
-      if (e.kind === 1 || e.kind === 3) this.fill();
-    });
-  }
-
-  private fill() {
-    const user = AppLogic.find().state.userModel;
-    if (user == null) return;
-    Object.assign(this.state, userHeaderOf(user), { isPush: user.isPush ?? false });
-    this.update();
+    followUserRecord(this, (user) => Object.assign(this.state, userHeaderOf(user), { isPush: user.isPush ?? false }));
   }
 
   menuCellClick(position: number) {
@@ -45,15 +34,11 @@ export class SettingLogic extends OvLogic<SettingState> {
   }
 
   /** The switch shows the user record only: it moves when the refreshed record arrives. */
-  async switchBtnClick(value: boolean) {
-    if (this.switching) return;
-    this.switching = true;
-    try {
+  switchBtnClick(value: boolean) {
+    return this.exclusive('push switch', async () => {
       const answer = await this.call(HttpTool.post('mobile/user/edit', { params: { isPush: value }, showWait: true }));
       if (answer != null) await this.call(AppLogic.find().updateUserMessage());
-    } finally {
-      this.switching = false;
-    }
+    });
   }
 
   toUserMessage() {
