@@ -1,11 +1,9 @@
-import { HttpTool } from '../../../basics/network/http_tool';
-import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
-import { OvRouter } from '../../../basics/routers/ov_router';
-import { asText, isMap, type JsonMap } from '../../../basics/tools/readers';
-import type { PageFetch } from '../../../components/views/ov_paged_list';
+import type { RouteArgs } from '../../../basics/page/ov_logic';
+import { asText, isMap } from '../../../basics/tools/readers';
+import { CarModelPickLogic } from '../../../components/cells/car_model_pick_logic';
 import { SearchCarState } from './state';
 
-export class SearchCarLogic extends OvLogic<SearchCarState> {
+export class SearchCarLogic extends CarModelPickLogic<SearchCarState> {
   readonly state = new SearchCarState();
 
   override onInit(args: RouteArgs) {
@@ -14,23 +12,7 @@ export class SearchCarLogic extends OvLogic<SearchCarState> {
     void this.carDetailList();
   }
 
-  private fetch: PageFetch = (pageNum, pageSize) =>
-    this.call(HttpTool.get_list('mobile/car/model/list', { params: { pageNum, pageSize, pid: this.state.carLogoId } }));
-
-  carDetailList() {
-    return this.state.models.refresh(this.fetch, () => this.update());
-  }
-
-  loreMoreData() {
-    return this.state.models.loadMore(this.fetch, () => this.update());
-  }
-
-  private closing = false;
-
-  /** One choice: a second tap while the page leaves would close the brand page by itself. */
-  cellClick(model: JsonMap) {
-    if (this.closing) return;
-    this.closing = true;
-    OvRouter.back(model);
+  protected modelFilter() {
+    return { pid: this.state.carLogoId };
   }
 }

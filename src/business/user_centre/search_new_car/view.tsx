@@ -3,8 +3,7 @@ import { usePage } from '../../../basics/page/use_page';
 import { sr, ssp, sw } from '../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../components/views/ov_image';
-import { OvRefreshList } from '../../../components/views/ov_refresh_list';
-import { CarModelRow } from '../../../components/cells/car_model_cell';
+import { CarModelList } from '../../../components/cells/car_model_list';
 import { SearchNewCarLogic } from './logic';
 
 export function SearchNewCarPage() {
@@ -26,16 +25,7 @@ export function SearchNewCarPage() {
           style={{ flex: 1, marginLeft: sw(12), fontSize: ssp(28), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
         />
       </View>
-      <OvRefreshList
-        testID="model-search-list"
-        rows={state.models.rows}
-        controller={state.models.refreshController}
-        onRefresh={() => void logic.carDetailList()}
-        onLoadMore={() => void logic.loreMoreData()}
-        renderItem={(model) => <CarModelRow model={model} onPress={() => logic.cellClick(model)} />}
-        gap={20}
-        backgroundColor="#F0F0F0"
-      />
+      <CarModelList testID="model-search-list" models={state.models} picker={logic} />
     </View>
   );
 }
