@@ -19,7 +19,6 @@ const FRAME_CHECK_MS = 250;
 export class ChargingAnimationLogic extends OvLogic<ChargingAnimationState> {
   readonly state = new ChargingAnimationState();
   private movedOn = false;
-  private stopping = false;
   private orderAnswers = new AnswerSequence();
 
   override onInit(args: RouteArgs) {
@@ -111,21 +110,17 @@ export class ChargingAnimationLogic extends OvLogic<ChargingAnimationState> {
   /** The slide control's action: only for a running order whose id an answer has named. */
   async activeStopCharge() {
     const s = this.state;
-    if (!s.isCharging || this.stopping) return;
+    if (!s.isCharging) return;
     const orderId = asIntOrNull(s.lastStatus.orderId);
     if (orderId == null || orderId <= 0) return;
-    this.stopping = true;
-    let answer: unknown;
-    try {
-      answer = await this.call(HttpTool.post('charge/order/end', { params: { orderId }, showWait: true }));
-    } finally {
-      this.stopping = false;
-    }
-    if (answer == null) return;
-    OvToast.show('结束成功，请等待状态更新!');
-    // An answer asked for before the stop still says "charging": it must not bring the slide back.
-    this.orderAnswers.dropOutstanding();
-    s.isCharging = false;
-    this.update();
+    return this.exclusive('stop', async () => {
+      const answer = await this.call(HttpTool.post('charge/order/end', { params: { orderId }, showWait: true }));
+      if (answer == null) return;
+      OvToast.show('结束成功，请等待状态更新!');
+      // An answer asked for before the stop still says "charging": it must not bring the slide back.
+      this.orderAnswers.dropOutstanding();
+      s.isCharging = false;
+      this.update();
+    });
   }
 }

@@ -11,7 +11,6 @@ import { InputCodeState } from './state';
 
 export class InputCodeLogic extends OvLogic<InputCodeState> {
   readonly state = new InputCodeState();
-  private looking = false;
 
   setCodeText(text: string) {
     this.state.codeText = text;
@@ -27,25 +26,20 @@ export class InputCodeLogic extends OvLogic<InputCodeState> {
     void this.getDeviceRealyQrcode(text);
   }
 
-  async getDeviceRealyQrcode(text: string) {
-    if (this.looking) return;
-    this.looking = true;
-    let answer: unknown;
-    try {
-      answer = await this.call(HttpTool.get('mobile/dev/getDev', { params: { qrId: text }, showWait: true }));
-    } finally {
-      this.looking = false;
-    }
-    if (!isMap(answer)) return;
-    const orderId = asInt(answer.orderId);
-    if (orderId >= 1) {
-      void OvRouter.offUntil('/chargingAnimation', isRootRoute, { orderId: String(orderId) });
-    } else if (asIntOrNull(answer.type) === 1) {
-      void OvRouter.offUntil('/chargingConfirmed', isRootRoute, { deviceCode: asInt(answer.spearId) });
-    } else {
-      // A home pile: the same page the scanner opens for it.
-      void OvRouter.push('/myElectricPilePageDetail', { devId: answer.devId });
-    }
+  getDeviceRealyQrcode(text: string) {
+    return this.exclusive('lookup', async () => {
+      const answer = await this.call(HttpTool.get('mobile/dev/getDev', { params: { qrId: text }, showWait: true }));
+      if (!isMap(answer)) return;
+      const orderId = asInt(answer.orderId);
+      if (orderId >= 1) {
+        void OvRouter.offUntil('/chargingAnimation', isRootRoute, { orderId: String(orderId) });
+      } else if (asIntOrNull(answer.type) === 1) {
+        void OvRouter.offUntil('/chargingConfirmed', isRootRoute, { deviceCode: asInt(answer.spearId) });
+      } else {
+        // A home pile: the same page the scanner opens for it.
+        void OvRouter.push('/myElectricPilePageDetail', { devId: answer.devId });
+      }
+    });
   }
 
   dismissKeyboard() {

@@ -22,8 +22,6 @@ const PRIVILEGE_SENTENCES: Record<number, string> = {
 
 export class PowerStationDetailLogic extends OvLogic<PowerStationDetailState> {
   readonly state = new PowerStationDetailState();
-  /** A favourite change in flight: further taps wait for its answer. */
-  private collecting = false;
 
   override onInit(args: RouteArgs) {
     if (!isMap(args)) return;
@@ -124,18 +122,15 @@ export class PowerStationDetailLogic extends OvLogic<PowerStationDetailState> {
     return this.changeFavorite('mobile/favorites/delsfav', '取消收藏成功');
   }
 
-  private async changeFavorite(path: string, done: string) {
-    if (this.collecting) return;
-    this.collecting = true;
-    try {
+  // A favourite change in flight: further taps wait for its answer.
+  private changeFavorite(path: string, done: string) {
+    return this.exclusive('favourite', async () => {
       const answer = await this.call(HttpTool.post(path, { params: { stationId: this.state.stationId }, showWait: true }));
       if (answer == null) return;
       void this.getStationDetail();
       OvToast.show(done);
       void AppLogic.find().updateUserMessage();
-    } finally {
-      this.collecting = false;
-    }
+    });
   }
 
   async earphoneClick() {

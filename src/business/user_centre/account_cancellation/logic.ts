@@ -20,7 +20,6 @@ export function maskPhone(phone: string): string {
 
 export class AccountCancellationLogic extends OvLogic<AccountCancellationState> {
   readonly state = new AccountCancellationState();
-  private deleting = false;
 
   override onInit() {
     this.state.phone = AppLogic.find().state.userModel?.phone ?? '';
@@ -59,16 +58,12 @@ export class AccountCancellationLogic extends OvLogic<AccountCancellationState> 
       OvToast.show('为防止误操作，请先输入手机验证码');
       return;
     }
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
+    return this.exclusive('cancel account', async () => {
       const answer = await this.call(HttpTool.post('mobile/quit', { params: { code: this.state.codeController }, showWait: true }));
       if (answer == null) return;
       // The next person on this phone must not see or charge with this user's vehicle.
       OvStorage.remove(StorageKeys.defaultChoiceCar);
       AppLogic.find().loginStateInvalidHandler();
-    } finally {
-      this.deleting = false;
-    }
+    });
   }
 }

@@ -15,7 +15,6 @@ export function bindBody(province: string, letter: string, rest: string, model: 
 
 export class BindCarLogic extends OvLogic<BindCarState> {
   readonly state = new BindCarState();
-  private binding = false;
 
   get modelName() {
     return Object.keys(this.state.chosenModel).length > 0 ? asText(this.state.chosenModel.name, '-') : '选择车型';
@@ -35,13 +34,9 @@ export class BindCarLogic extends OvLogic<BindCarState> {
       OvToast.show('请输入正确的车牌');
       return;
     }
-    if (this.binding) return;
-    this.binding = true;
-    try {
+    return this.exclusive('bind', async () => {
       const answer = await this.call(HttpTool.post('mobile/car/bin', { params: body }));
       if (answer != null) OvRouter.back({ result: 'success' });
-    } finally {
-      this.binding = false;
-    }
+    });
   }
 }

@@ -8,7 +8,6 @@ import { ModifyNickNameState } from './state';
 
 export class ModifyNickNameLogic extends OvLogic<ModifyNickNameState> {
   readonly state = new ModifyNickNameState();
-  private saving = false;
 
   nameChanged(text: string) {
     this.state.nameController = text;
@@ -26,16 +25,12 @@ export class ModifyNickNameLogic extends OvLogic<ModifyNickNameState> {
       OvToast.show('请输入昵称');
       return;
     }
-    if (this.saving) return;
-    this.saving = true;
-    try {
+    return this.exclusive('save', async () => {
       const answer = await this.call(HttpTool.post('mobile/user/edit', { params: { name }, showWait: true }));
       if (answer == null) return;
       void AppLogic.find().updateUserMessage();
       OvRouter.back();
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 
   closePage() {

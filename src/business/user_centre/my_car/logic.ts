@@ -14,7 +14,6 @@ export function forgetStoredCar(deletedId: unknown) {
 
 export class MyCarLogic extends OvLogic<MyCarState> {
   readonly state = new MyCarState();
-  private deleting = false;
   private listRequest = 0;
 
   override onInit(args: RouteArgs) {
@@ -46,16 +45,12 @@ export class MyCarLogic extends OvLogic<MyCarState> {
     if (isMap(result) && result.result === 'success') await this.getUserCarList();
   }
 
-  async deleteUserCar(car: JsonMap) {
-    if (this.deleting) return;
-    this.deleting = true;
-    try {
+  deleteUserCar(car: JsonMap) {
+    return this.exclusive('delete', async () => {
       const answer = await this.call(HttpTool.delete(`mobile/car/del/${encodeURIComponent(String(car.id ?? ''))}`));
       if (answer == null) return;
       forgetStoredCar(car.id);
       await this.getUserCarList();
-    } finally {
-      this.deleting = false;
-    }
+    });
   }
 }

@@ -12,7 +12,6 @@ import { BindPhoneState } from './state';
 
 export class BindPhoneLogic extends OvLogic<BindPhoneState> {
   readonly state = new BindPhoneState();
-  private binding = false;
 
   override onInit(args: RouteArgs) {
     if (isMap(args)) this.state.code = asText(args.code);
@@ -55,15 +54,14 @@ export class BindPhoneLogic extends OvLogic<BindPhoneState> {
     void this.hasBindPhone();
   }
 
-  async hasBindPhone() {
-    if (this.binding) return;
-    this.binding = true;
-    const answer = await this.call(
-      HttpTool.post('mobile/applogin/binPhone', { params: { code: this.state.code, phone: this.state.phone, phoneCode: this.state.smsCode } }),
-    );
-    this.binding = false;
-    const token = asTextOrNull(answer);
-    // A failed binding closes the page too; the opener then has no result and logs nobody in.
-    OvRouter.back(token != null && token !== '' ? { token } : null);
+  hasBindPhone() {
+    return this.exclusive('bind', async () => {
+      const answer = await this.call(
+        HttpTool.post('mobile/applogin/binPhone', { params: { code: this.state.code, phone: this.state.phone, phoneCode: this.state.smsCode } }),
+      );
+      const token = asTextOrNull(answer);
+      // A failed binding closes the page too; the opener then has no result and logs nobody in.
+      OvRouter.back(token != null && token !== '' ? { token } : null);
+    });
   }
 }

@@ -14,7 +14,6 @@ export const CODE_LENGTH = 6;
 
 export class InputCaptchaLogic extends OvLogic<InputCaptchaState> {
   readonly state = new InputCaptchaState();
-  private loggingIn = false;
 
   override onInit(args: RouteArgs) {
     if (!isMap(args)) return;
@@ -42,11 +41,9 @@ export class InputCaptchaLogic extends OvLogic<InputCaptchaState> {
     if (this.state.code.length === CODE_LENGTH) void this.loginWithCaptcha(this.state.code);
   }
 
-  async loginWithCaptcha(code: string) {
-    // One login request at a time.
-    if (this.loggingIn) return;
-    this.loggingIn = true;
-    try {
+  /** One login request at a time. */
+  loginWithCaptcha(code: string) {
+    return this.exclusive('login', async () => {
       const answer = await this.call(
         HttpTool.post('mobile/applogin/login', { params: { loginType: 2, phone: this.state.phone, code }, showWait: true }),
       );
@@ -54,8 +51,6 @@ export class InputCaptchaLogic extends OvLogic<InputCaptchaState> {
       if (token == null || token === '') return;
       AppLogic.find().loginSuccessWithMessage(token);
       OvRouter.back(token);
-    } finally {
-      this.loggingIn = false;
-    }
+    });
   }
 }
