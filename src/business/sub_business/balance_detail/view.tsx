@@ -1,6 +1,5 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sw } from '../../../basics/screen/screen_util';
@@ -8,6 +7,7 @@ import { StationTool } from '../../../basics/tools/station_tool';
 import type { JsonMap } from '../../../basics/tools/readers';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { NoDataSliverView } from '../../../components/no_data/no_data_view';
+import { BottomBarButton } from '../../../components/views/bottom_bar_button';
 import { OvImage } from '../../../components/views/ov_image';
 import { OvRefreshList } from '../../../components/views/ov_refresh_list';
 import { OvTextTabs } from '../../../components/views/ov_text_tabs';
@@ -52,7 +52,6 @@ function TabsAndMonth({ state, logic }: { state: BalanceDetailState; logic: Bala
 
 export function BalanceDetailPage() {
   const { logic, state } = usePage(BalanceDetailLogic);
-  const insets = useSafeAreaInsets();
   const records = state.records.rows;
   const rows: JsonMap[] = [TABS_ROW, ...(records.length > 0 ? records : [EMPTY_ROW])];
   const renderRow = (row: JsonMap, index: number) => {
@@ -84,16 +83,7 @@ export function BalanceDetailPage() {
         stickyRowIndex={0}
         testID="balance_list"
       />
-      <View style={{ paddingHorizontal: sw(32), paddingTop: sw(16), paddingBottom: sw(16) + insets.bottom, backgroundColor: '#ffffff' }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="立即充值"
-          onPress={() => logic.rechargeBtnClick()}
-          style={{ height: sw(88), borderRadius: sw(44), backgroundColor: '#2171FF', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Text style={OvTextStyles.getTestStyleWith('#FFFFFFFF', 32)}>立即充值</Text>
-        </Pressable>
-      </View>
+      <BottomBarButton title="立即充值" onPress={() => logic.rechargeBtnClick()} />
     </View>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sw } from '../../../basics/screen/screen_util';
 import { StationTool } from '../../../basics/tools/station_tool';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
+import { BottomBarButton } from '../../../components/views/bottom_bar_button';
 import { OvImage } from '../../../components/views/ov_image';
 import { RefundLogic } from './logic';
 
@@ -13,7 +13,6 @@ const card = { marginHorizontal: sw(32), marginTop: sw(24), padding: sw(32), bor
 
 export function RefundPage() {
   const { logic, state } = usePage(RefundLogic);
-  const insets = useSafeAreaInsets();
   return (
     <View testID="refund_page" style={{ flex: 1, backgroundColor: '#F5F6F8' }}>
       <OvAppbar
@@ -51,16 +50,7 @@ export function RefundPage() {
           <Text style={[OvTextStyles.getTestStyleWith('#FF666666', 26), { marginTop: sw(16), lineHeight: sw(40) }]}>{state.refundNotice}</Text>
         </View>
       </ScrollView>
-      <View style={{ paddingHorizontal: sw(32), paddingTop: sw(16), paddingBottom: sw(16) + insets.bottom, backgroundColor: '#ffffff' }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="退款"
-          onPress={() => void logic.refundClick()}
-          style={{ height: sw(88), borderRadius: sw(44), backgroundColor: '#2171FF', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Text style={OvTextStyles.getTestStyleWith('#FFFFFFFF', 32)}>退款</Text>
-        </Pressable>
-      </View>
+      <BottomBarButton title="退款" onPress={() => void logic.refundClick()} />
     </View>
   );
 }
