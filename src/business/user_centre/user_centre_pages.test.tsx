@@ -252,6 +252,30 @@ describe('vehicles', () => {
     expect(await chosen).toMatchObject({ id: 502, plate: '沪B6789D' });
   });
 
+  test('a model searched by name is the result; a second tap closes nothing more', async () => {
+    await open('/myCar');
+    let chosen: Promise<unknown> = Promise.resolve(null);
+    await act(async () => {
+      chosen = OvRouter.push('/searchNewCar');
+    });
+    await settle(50);
+    const field = screen.getByTestId('model-search-input');
+    await act(async () => {
+      fireEvent.changeText(field, '特斯拉');
+      fireEvent(field, 'submitEditing', { nativeEvent: { text: '特斯拉' } });
+    });
+    await until(() => screen.queryByText('特斯拉Model Y') != null);
+    expect(screen.getByText('特斯拉Model 3')).toBeTruthy();
+    expect(screen.queryByText('比亚迪 秦PLUS EV 第1款')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByText('特斯拉Model Y'));
+      fireEvent.press(screen.getByText('特斯拉Model Y'));
+    });
+    expect(await chosen).toMatchObject({ name: '特斯拉Model Y' });
+    await settle(40);
+    expect(OvRouter.stackNames().at(-1)).toBe('/myCar');
+  });
+
   test('the plate is typed on the keyboards; a model is chosen by brand', async () => {
     await open('/myCar');
     await until(() => cards().length === 2);
