@@ -1,6 +1,6 @@
 // Pages that show parts of the user record fill them on opening and again whenever the record
-// is loaded anew (1: a login, 3: a refresh). A logout (2) keeps the last values: the page is on
-// its way out then, and blank fields would flash before it goes.
+// is loaded anew (1: a login, 3: a refresh). A logout (2) keeps the last values: these pages
+// are closed or out of sight after a logout, and blanking them first would only flash.
 import { UserLoginStateChangeEvent } from '../event_bus/events';
 import type { OvLogic } from '../page/ov_logic';
 import { AppLogic } from '../../logic';
