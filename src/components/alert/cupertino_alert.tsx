@@ -7,10 +7,13 @@ import { sr, sw } from '../../basics/screen/screen_util';
 export interface CupertinoAction {
   title: string;
   destructive?: boolean;
+  /** The action the alert suggests, set in bold. */
+  preferred?: boolean;
   onPress?: () => void;
 }
 
-export function showCupertinoAlert(title: string, message: string, actions: CupertinoAction[]) {
+/** `belongsToPage: false` keeps the alert up when its page goes (see `OvDialogs.show`). */
+export function showCupertinoAlert(title: string, message: string, actions: CupertinoAction[], { belongsToPage = true } = {}) {
   OvDialogs.show(
     (close) => (
       <View testID="cupertino-alert" style={[styles.box, { width: sw(540), borderRadius: sr(26) }]}>
@@ -29,13 +32,13 @@ export function showCupertinoAlert(title: string, message: string, actions: Cupe
               }}
               style={[styles.action, i > 0 && styles.divider, { height: sw(88) }]}
             >
-              <Text style={[styles.actionText, a.destructive && styles.destructive]}>{a.title}</Text>
+              <Text style={[styles.actionText, a.destructive && styles.destructive, a.preferred && styles.preferred]}>{a.title}</Text>
             </Pressable>
           ))}
         </View>
       </View>
     ),
-    { belongsToPage: true },
+    { belongsToPage },
   );
 }
 
@@ -48,4 +51,5 @@ const styles = StyleSheet.create({
   divider: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#C8C7CC' },
   actionText: { fontSize: 17, color: '#007AFF' },
   destructive: { color: '#FF3B30' },
+  preferred: { fontWeight: '600' },
 });

@@ -1,8 +1,9 @@
 // The date picker: a bottom sheet with a wheel per date column, "取消" and "确定". A tap outside
 // closes it without an answer. Sizes are the toolkit's logical pixels.
-import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { OvDialogs } from '../../basics/overlay/ov_dialogs';
+import { useSnapWheel } from '../views/snap_wheel';
 import { DateAdapter, PickerType, type PickerColumn, type PickerDateType } from './date_picker_adapter';
 
 export { PickerDateType, PickerType } from './date_picker_adapter';
@@ -10,49 +11,29 @@ export { PickerDateType, PickerType } from './date_picker_adapter';
 const WHEEL_HEIGHT = 216;
 const ROW = 50;
 const EDGE = (WHEEL_HEIGHT - ROW) / 2;
-const SETTLE_MS = 120;
 
 function Wheel({ column, adapter, onChange }: { column: PickerColumn; adapter: DateAdapter; onChange: () => void }) {
   const rows = adapter.rows(column);
   const selected = adapter.selectedIndex(column);
-  const scroller = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const wheel = useSnapWheel({
+    height: WHEEL_HEIGHT,
+    rowHeight: ROW,
+    rowCount: rows.length,
+    selected,
+    onRest: (index) => {
+      if (index !== adapter.selectedIndex(column)) choose(index);
+    },
+  });
 
-  // Keep the wheel on the chosen row when other columns change its rows.
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: selected * ROW, animated: false });
-  }, [selected, rows.length]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
-
-  const choose = (index: number) => {
+  function choose(index: number) {
     adapter.select(column, index);
     onChange();
-    scroller.current?.scrollTo({ y: adapter.selectedIndex(column) * ROW, animated: true });
-  };
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const index = Math.round(y / ROW);
-      if (index !== adapter.selectedIndex(column)) choose(index);
-    }, SETTLE_MS);
-  };
+    wheel.scrollTo(adapter.selectedIndex(column), true);
+  }
 
   return (
     <View style={{ flex: 1, height: WHEEL_HEIGHT }}>
-      <ScrollView
-        ref={scroller}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={ROW}
-        decelerationRate="fast"
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        contentContainerStyle={{ paddingVertical: EDGE }}
-        contentOffset={{ x: 0, y: selected * ROW }}
-      >
+      <ScrollView {...wheel.scrollProps}>
         {rows.map((row, i) => (
           <Pressable key={`${row.value}`} accessibilityRole="button" onPress={() => choose(i)} style={{ height: ROW, alignItems: 'center', justifyContent: 'center' }}>
             <Text style={{ color: '#333333', fontSize: i === selected ? 20 : 18 }}>{row.label}</Text>

@@ -32,7 +32,6 @@ export function invoiceFormProblem(s: InvoiceDataState): string | null {
 
 export class InvoiceDataLogic extends OvLogic<InvoiceDataState> {
   readonly state = new InvoiceDataState();
-  private sending = false;
 
   override onInit(args: RouteArgs) {
     const a = argMap(args);
@@ -74,15 +73,11 @@ export class InvoiceDataLogic extends OvLogic<InvoiceDataState> {
       return;
     }
     // One request at a time: a second tap must not ask for a second invoice.
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.exclusive('send', async () => {
       const answer = await this.call(HttpTool.post('mobile/fapiao/openInvoice', { params: invoiceRequestBody(this.state) }));
       if (answer == null) return;
       OvToast.show(asText(answer));
       OvRouter.back({ back_res: true });
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }

@@ -3,22 +3,17 @@ import { HttpTool } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
+import { readAlbumCode } from '../../../basics/tools/album_code';
 import { asIntOrNull, asList, asText, asTextOrNull, isMap } from '../../../basics/tools/readers';
 import { pileAddressQr } from '../../../basics/tools/scanned_address';
 import { RkAlert } from '../../../components/alert/rk_alert';
-import { QrPictureLayer } from '../../../expands/camera/qr_picture';
 import { ImageCropper } from '../../../expands/image_crop/image_cropper';
 import { ImagePicking, type PickedImage } from '../../../expands/image_crop/image_picking';
-import { PermissionManager } from '../../../expands/permission/permission_manager';
-import { PlatformEnv } from '../../../expands/platform_env';
 import { contactDigits, feedbackProblem, feedbackReportBody, reasonOptions } from './feedback_report';
 import { FeedBackState, type ReasonOption } from './state';
 
 export class FeedBackLogic extends OvLogic<FeedBackState> {
   readonly state = new FeedBackState();
-  private sending = false;
-  private albumOpen = false;
-  private photoOpen = false;
 
   override onInit() {
     void this.getInitData();
@@ -79,17 +74,10 @@ export class FeedBackLogic extends OvLogic<FeedBackState> {
   }
 
   async choiceImageFromPhoto() {
-    if (this.albumOpen) return;
-    this.albumOpen = true;
-    try {
-      if (PlatformEnv.isIos && !(await this.call(PermissionManager.requestPhotoPermission()))) return;
-      const pictures = QrPictureLayer.get();
-      const picked = await this.call(pictures.pickFromAlbum());
-      if (picked == null) return;
-      this.toChargeSurePage(await this.call(pictures.decode(picked)));
-    } finally {
-      this.albumOpen = false;
-    }
+    await this.exclusive('album', async () => {
+      const text = await readAlbumCode(this);
+      if (text != null) this.toChargeSurePage(text);
+    });
   }
 
   /** A decoded text: only a pile address links a pile; anything else is dropped quietly. */
@@ -120,16 +108,12 @@ export class FeedBackLogic extends OvLogic<FeedBackState> {
 
   /** One photo: picked at most 500 × 500, cropped, uploaded; it replaces the former one. */
   async opneGallery() {
-    if (this.photoOpen) return;
-    this.photoOpen = true;
-    try {
+    await this.exclusive('photo', async () => {
       const picked = await this.call(ImagePicking.pickFromGallery({ maxWidth: 500, maxHeight: 500 }));
       if (picked == null) return;
       // A cancelled crop uploads nothing and keeps the former photo.
       await this.uploadImage(await this.call(ImageCropper.crop(picked)));
-    } finally {
-      this.photoOpen = false;
-    }
+    });
   }
 
   async uploadImage(image: PickedImage | null) {
@@ -152,16 +136,12 @@ export class FeedBackLogic extends OvLogic<FeedBackState> {
       return;
     }
     // One report per tap: further taps wait for the answer.
-    if (this.sending) return;
-    this.sending = true;
-    try {
+    await this.exclusive('send', async () => {
       const answer = await this.call(HttpTool.post('mobile/advice/add', { params: feedbackReportBody(this.state) }));
       if (answer == null) return;
       OvToast.show(asText(answer));
       OvRouter.back();
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 }
 

@@ -1,30 +1,14 @@
 // The scanner of the fault report: a pile's address code becomes the pile's `devId`, handed
 // back to the report. Nothing else is opened, whatever the pile.
 import { HttpTool } from '../../../basics/network/http_tool';
-import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
+import { QrScannerLogic } from '../../../basics/tools/qr_scanner_logic';
 import { asIntOrNull, isMap } from '../../../basics/tools/readers';
 import { pileAddressQr } from '../../../basics/tools/scanned_address';
-import { PermissionManager } from '../../../expands/permission/permission_manager';
 import { FeedbackscanState } from './state';
 
-export class FeedbackscanLogic extends OvLogic<FeedbackscanState> {
+export class FeedbackscanLogic extends QrScannerLogic<FeedbackscanState> {
   readonly state = new FeedbackscanState();
-
-  override onInit() {
-    // Without asking, a phone shows a black scanner.
-    void this.askForCamera();
-  }
-
-  override onClose() {
-    this.state.scanController.pause();
-  }
-
-  private async askForCamera() {
-    const granted = await this.call(PermissionManager.requestCameraPermission());
-    this.state.cameraGranted = granted === true;
-    this.update();
-  }
 
   /** A decoded text: only a pile address counts; anything else scans on. */
   toChargeSurePage(text: string) {
@@ -45,13 +29,5 @@ export class FeedbackscanLogic extends OvLogic<FeedbackscanState> {
       return;
     }
     OvRouter.back({ deviceCode: devId });
-  }
-
-  closePage() {
-    OvRouter.back();
-  }
-
-  toAppSettings() {
-    void PermissionManager.toAppSettings();
   }
 }

@@ -1,7 +1,3 @@
-import { QrScanController } from '../../../expands/camera/qr_scan_controller';
+import { QrScannerState } from '../../../basics/tools/qr_scanner_logic';
 
-export class FeedbackscanState {
-  scanController = new QrScanController();
-  /** null until the camera permission request has answered. */
-  cameraGranted: boolean | null = null;
-}
+export class FeedbackscanState extends QrScannerState {}

@@ -2,36 +2,21 @@
 // `qr` value is looked up; a private pile is bound, an operator's pile is refused.
 import { HttpTool } from '../../../../basics/network/http_tool';
 import { OvToast } from '../../../../basics/overlay/ov_overlay';
-import { OvLogic } from '../../../../basics/page/ov_logic';
 import { OvRouter } from '../../../../basics/routers/ov_router';
+import { readAlbumCode } from '../../../../basics/tools/album_code';
+import { QrScannerLogic } from '../../../../basics/tools/qr_scanner_logic';
 import { looksLikeAddress, pileAddressQr } from '../../../../basics/tools/scanned_address';
 import { asInt, asIntOrNull, isMap } from '../../../../basics/tools/readers';
-import { QrPictureLayer } from '../../../../expands/camera/qr_picture';
-import { PermissionManager } from '../../../../expands/permission/permission_manager';
-import { PlatformEnv } from '../../../../expands/platform_env';
 import { ScanPrivateCodeState } from './state';
 
 /** The `qr` value of a scanned address; null for text that is no address or carries none. */
 export const privateCodeOf = pileAddressQr;
 
-export class ScanPrivateCodeLogic extends OvLogic<ScanPrivateCodeState> {
+export class ScanPrivateCodeLogic extends QrScannerLogic<ScanPrivateCodeState> {
   readonly state = new ScanPrivateCodeState();
-  private albumOpen = false;
+  // Read by the album as well, which stays shut while a code is being bound; the page's
+  // `exclusive` cannot be asked whether an action runs, so this one stays a flag.
   private binding = false;
-
-  override onInit() {
-    void this.askForCamera();
-  }
-
-  override onClose() {
-    this.state.scanController.pause();
-  }
-
-  private async askForCamera() {
-    const granted = await this.call(PermissionManager.requestCameraPermission());
-    this.state.cameraGranted = granted === true;
-    this.update();
-  }
 
   toChargeSurePage(text: string) {
     const scanner = this.state.scanController;
@@ -47,25 +32,17 @@ export class ScanPrivateCodeLogic extends OvLogic<ScanPrivateCodeState> {
 
   async choiceImageFromPhoto() {
     const scanner = this.state.scanController;
-    if (this.albumOpen || this.binding) return;
-    this.albumOpen = true;
-    const wasPaused = scanner.paused;
-    scanner.pause();
-    try {
-      if (PlatformEnv.isIos && !(await this.call(PermissionManager.requestPhotoPermission()))) {
+    if (this.binding) return;
+    await this.exclusive('album', async () => {
+      const wasPaused = scanner.paused;
+      scanner.pause();
+      const text = await readAlbumCode(this);
+      if (text == null) {
         if (!wasPaused) scanner.resume();
         return;
       }
-      const pictures = QrPictureLayer.get();
-      const picked = await this.call(pictures.pickFromAlbum());
-      if (picked == null) {
-        if (!wasPaused) scanner.resume();
-        return;
-      }
-      this.toChargeSurePage(await this.call(pictures.decode(picked)));
-    } finally {
-      this.albumOpen = false;
-    }
+      this.toChargeSurePage(text);
+    });
   }
 
   async getDeviceRealyQrcode(qr: string) {
@@ -89,14 +66,6 @@ export class ScanPrivateCodeLogic extends OvLogic<ScanPrivateCodeState> {
     const answer = await this.call(HttpTool.post('mobile/dev/private/bin', { params: { devId } }));
     if (answer == null) return;
     OvToast.show('绑定私桩成功');
-    OvRouter.back();
-  }
-
-  flashlightController() {
-    this.state.scanController.toggleTorch();
-  }
-
-  closePage() {
     OvRouter.back();
   }
 }

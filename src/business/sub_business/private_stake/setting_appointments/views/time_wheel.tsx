@@ -1,43 +1,27 @@
 // Two wheels, hours and minutes, each row two digits; the chosen row sits in a grey band.
-import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ssp, sw } from '../../../../../basics/screen/screen_util';
+import { useSnapWheel } from '../../../../../components/views/snap_wheel';
 
 const HEIGHT = 310;
 const ROW = 100;
-const SETTLE_MS = 120;
 
 function Column({ count, value, label, onChange }: { count: number; value: number; label: string; onChange: (v: number) => void }) {
-  const scroller = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
   const row = sw(ROW);
-  const edge = (sw(HEIGHT) - row) / 2;
-  useEffect(() => {
-    scroller.current?.scrollTo({ y: value * row, animated: false });
-  }, [value, row]);
-  useEffect(() => () => {
-    if (settle.current) clearTimeout(settle.current);
-  }, []);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    if (settle.current) clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
-      const index = Math.max(0, Math.min(count - 1, Math.round(y / row)));
+  const wheel = useSnapWheel({
+    height: sw(HEIGHT),
+    rowHeight: row,
+    rowCount: count,
+    selected: value,
+    onRest: (rested) => {
+      const index = Math.max(0, Math.min(count - 1, rested));
       if (index !== value) onChange(index);
-    }, SETTLE_MS);
-  };
+    },
+  });
   return (
     <View style={{ flex: 1, height: sw(HEIGHT) }}>
-      <ScrollView
-        ref={scroller}
-        showsVerticalScrollIndicator={false}
-        snapToInterval={row}
-        decelerationRate="fast"
-        onScroll={onScroll}
-        scrollEventThrottle={32}
-        contentContainerStyle={{ paddingVertical: edge }}
-        contentOffset={{ x: 0, y: value * row }}
-      >
+      <ScrollView {...wheel.scrollProps}>
         {Array.from({ length: count }, (_, i) => {
           const text = String(i).padStart(2, '0');
           return (
