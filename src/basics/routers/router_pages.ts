@@ -1,31 +1,18 @@
 // The app's one table of named pages, in its fixed order. Every page that is not a tab of
-// the tab shell is reached through one of these names.
+// the tab shell is reached through one of these names. Pages of the start-up road are imported
+// here; every other page is a loader, so its code stays out of the start bundle (see
+// docs/architecture.md, "Adding a page").
 import type { ComponentType } from 'react';
 import { HomePage } from '../../business/main_business/home/view';
 import { RootPage } from '../../business/main_business/root/view';
 import { SplashPage } from '../../business/main_business/splash/view';
-import { MyOrderListPage } from '../../business/order/my_order_list/view';
-import { placeholderPage } from '../../business/sub_business/placeholder/view';
-import { WebviewPage } from '../../business/sub_business/webview/view';
-import { BindPhonePage } from '../../business/main_business/account/bind_phone/view';
-import { CaptchaLoginPage } from '../../business/main_business/account/captcha_login/view';
-import { InputCaptchaPage } from '../../business/main_business/account/input_captcha/view';
-import { CityChoicePage } from '../../business/sub_business/city_choice/view';
-import { ScanQRCodePage } from '../../business/sub_business/scan_qr_code/view';
-import { InputCodePage } from '../../business/sub_business/input_code/view';
-import { ChargingConfirmedPage } from '../../business/sub_business/charging_confirmed/view';
-import { WaitOpenPage } from '../../business/sub_business/wait_open/view';
-import { ChargingAnimationPage } from '../../business/sub_business/charging_animation/view';
-import { OrderDetailPage } from '../../business/order/order_detail/view';
-import { SearchStationPage } from '../../business/sub_business/search_station/view';
-import { CommonAndFavoritePage } from '../../business/sub_business/common_and_favorite/view';
-import { PowerStationDetailPage } from '../../business/sub_business/power_station_detail/view';
-import { ElectricityPriceDetailPage } from '../../business/sub_business/electricity_price_detail/view';
 
-export interface RouteEntry {
-  name: string;
-  page: ComponentType;
-}
+/** A start-up page is imported (`page`); any other page is loaded when first opened (`load`). */
+export type RouteEntry = { name: string; page: ComponentType; load?: never } | { name: string; load: () => Promise<ComponentType>; page?: never };
+
+/** Pages still to be built share one chunk. */
+const placeholder = (pageClass: string) => () =>
+  import('../../business/sub_business/placeholder/view').then((m) => m.placeholderPage(pageClass));
 
 let table: RouteEntry[] | null = null;
 
@@ -36,75 +23,81 @@ export const RouterPages = {
       { name: '/splash', page: SplashPage },
       { name: '/home', page: HomePage },
       { name: '/root', page: RootPage },
-      { name: '/inputCode', page: InputCodePage },
-      { name: '/cityChoice', page: CityChoicePage },
-      { name: '/searchStation', page: SearchStationPage },
-      { name: '/chargingConfirmed', page: ChargingConfirmedPage },
-      { name: '/myCar', page: placeholderPage('MyCarPage') },
-      { name: '/bindCar', page: placeholderPage('BindCarPage') },
-      { name: '/choiceCarLogo', page: placeholderPage('CarLogoPage') },
-      { name: '/carModel', page: placeholderPage('CarModelPage') },
-      { name: '/searchCarModel', page: placeholderPage('SearchCarPage') },
-      { name: '/invoiceHelp', page: placeholderPage('InvoiceHelpPage') },
-      { name: '/invoiceHome', page: placeholderPage('InvoiceHomePage') },
-      { name: '/selectOrder', page: placeholderPage('SelectOrderPage') },
-      { name: '/myOrderList', page: MyOrderListPage },
-      { name: '/orderDetail', page: OrderDetailPage },
-      { name: '/balanceDetail', page: placeholderPage('BalanceDetailPage') },
-      { name: '/webView', page: WebviewPage },
-      { name: '/setting', page: placeholderPage('SettingPage') },
-      { name: '/accountCancellation', page: placeholderPage('AccountCancellationPage') },
-      { name: '/scanQRCode', page: ScanQRCodePage },
-      { name: '/searchNewCar', page: placeholderPage('SearchNewCarPage') },
-      { name: '/rechargeBalance', page: placeholderPage('RechargeBalancePage') },
-      { name: '/chargingAnimation', page: ChargingAnimationPage },
-      { name: '/modifyUserMessage', page: placeholderPage('ModifyUserMessagePage') },
-      { name: '/modifyUserImage', page: placeholderPage('ModifyUserImagePage') },
-      { name: '/modifyNickName', page: placeholderPage('ModifyNickNamePage') },
-      { name: '/invoiceDataPage', page: placeholderPage('InvoiceDataPage') },
-      { name: '/userBalancePage', page: placeholderPage('UserBalancePage') },
-      { name: '/feedBackPage', page: placeholderPage('FeedBackPage') },
-      { name: '/selectFeedbackOrderPage', page: placeholderPage('SelectFeedbackOrderPage') },
-      { name: '/feedbackScanPage', page: placeholderPage('FeedbackscanPage') },
-      { name: '/bindPhone', page: BindPhonePage },
-      { name: '/captchaLogin', page: CaptchaLoginPage },
-      { name: '/inputCaptcha', page: InputCaptchaPage },
-      { name: '/promotionalActivities', page: placeholderPage('PromotionalActivitiesPage') },
-      { name: '/powerStationDetail', page: PowerStationDetailPage },
-      { name: '/electricityPriceDetail', page: ElectricityPriceDetailPage },
-      { name: '/cardCouponPage', page: placeholderPage('CardCouponPage') },
-      { name: '/commonAndFavoritePage', page: CommonAndFavoritePage },
-      { name: '/myElectricPilePage', page: placeholderPage('MyElectricPilePage') },
-      { name: '/myElectricPilePageDetail', page: placeholderPage('MyElectricPileDetailPage') },
-      { name: '/appointmentCharging', page: placeholderPage('AppointmentChargingPage') },
-      { name: '/settingAppointments', page: placeholderPage('SettingAppointmentsPage') },
-      { name: '/waitOpenPage', page: WaitOpenPage },
-      { name: '/scanPrivateCode', page: placeholderPage('ScanPrivateCodePage') },
-      { name: '/familyNumberPage', page: placeholderPage('FamilyNumberPage') },
-      { name: '/giveFamilyNumberPage', page: placeholderPage('GiveFamilyNumberPage') },
-      { name: '/privateFaultFeedBack', page: placeholderPage('PrivateFaultFeedBackPage') },
-      { name: '/page_AboutUsPage', page: placeholderPage('AboutUsPage') },
-      { name: '/page_CouponDetailPage', page: placeholderPage('CouponDetailPage') },
-      { name: '/page_BusinessCouponPage', page: placeholderPage('BusinessCouponPage') },
-      { name: '/page_DcChargeCreatePage', page: placeholderPage('DcChargeCreatePage') },
-      { name: '/page_SelectCouponPayPage', page: placeholderPage('SelectCouponPayPage') },
-      { name: '/page_BuyChargingBagPage', page: placeholderPage('BuyChargingBagPage') },
-      { name: '/page_ValueAddedServicesPayPage', page: placeholderPage('ValueAddedServicesPayPage') },
-      { name: '/page_MineCardHolderPage', page: placeholderPage('MineCardHolderPage') },
-      { name: '/page_HistoryCardHolderPage', page: placeholderPage('HistoryCardHolderPage') },
-      { name: '/page_OperatorLoginPage', page: placeholderPage('OperatorLoginPage') },
-      { name: '/page_OperatorCertifiedPage', page: placeholderPage('OperatorCertifiedPage') },
-      { name: '/page_PersonalFirstStepPage', page: placeholderPage('PersonalFirstStepPage') },
-      { name: '/page_EnterpriseFirstStepPage', page: placeholderPage('EnterpriseFirstStepPage') },
-      { name: '/page_EnterpriseSecondStepPage', page: placeholderPage('EnterpriseSecondStepPage') },
-      { name: '/page_EnterpriseThirdStepPage', page: placeholderPage('EnterpriseThirdStepPage') },
-      { name: '/page_CertificationProgressPage', page: placeholderPage('CertificationProgressPage') },
-      { name: '/page_SelectOpenBankPage', page: placeholderPage('SelectOpenBankPage') },
-      { name: '/page_RefundPage', page: placeholderPage('RefundPage') },
+      { name: '/inputCode', load: () => import('../../business/sub_business/input_code/view').then((m) => m.InputCodePage) },
+      { name: '/cityChoice', load: () => import('../../business/sub_business/city_choice/view').then((m) => m.CityChoicePage) },
+      { name: '/searchStation', load: () => import('../../business/sub_business/search_station/view').then((m) => m.SearchStationPage) },
+      { name: '/chargingConfirmed', load: () => import('../../business/sub_business/charging_confirmed/view').then((m) => m.ChargingConfirmedPage) },
+      { name: '/myCar', load: placeholder('MyCarPage') },
+      { name: '/bindCar', load: placeholder('BindCarPage') },
+      { name: '/choiceCarLogo', load: placeholder('CarLogoPage') },
+      { name: '/carModel', load: placeholder('CarModelPage') },
+      { name: '/searchCarModel', load: placeholder('SearchCarPage') },
+      { name: '/invoiceHelp', load: placeholder('InvoiceHelpPage') },
+      { name: '/invoiceHome', load: placeholder('InvoiceHomePage') },
+      { name: '/selectOrder', load: placeholder('SelectOrderPage') },
+      { name: '/myOrderList', load: () => import('../../business/order/my_order_list/view').then((m) => m.MyOrderListPage) },
+      { name: '/orderDetail', load: () => import('../../business/order/order_detail/view').then((m) => m.OrderDetailPage) },
+      { name: '/balanceDetail', load: placeholder('BalanceDetailPage') },
+      { name: '/webView', load: () => import('../../business/sub_business/webview/view').then((m) => m.WebviewPage) },
+      { name: '/setting', load: placeholder('SettingPage') },
+      { name: '/accountCancellation', load: placeholder('AccountCancellationPage') },
+      { name: '/scanQRCode', load: () => import('../../business/sub_business/scan_qr_code/view').then((m) => m.ScanQRCodePage) },
+      { name: '/searchNewCar', load: placeholder('SearchNewCarPage') },
+      { name: '/rechargeBalance', load: placeholder('RechargeBalancePage') },
+      { name: '/chargingAnimation', load: () => import('../../business/sub_business/charging_animation/view').then((m) => m.ChargingAnimationPage) },
+      { name: '/modifyUserMessage', load: placeholder('ModifyUserMessagePage') },
+      { name: '/modifyUserImage', load: placeholder('ModifyUserImagePage') },
+      { name: '/modifyNickName', load: placeholder('ModifyNickNamePage') },
+      { name: '/invoiceDataPage', load: placeholder('InvoiceDataPage') },
+      { name: '/userBalancePage', load: placeholder('UserBalancePage') },
+      { name: '/feedBackPage', load: placeholder('FeedBackPage') },
+      { name: '/selectFeedbackOrderPage', load: placeholder('SelectFeedbackOrderPage') },
+      { name: '/feedbackScanPage', load: placeholder('FeedbackscanPage') },
+      { name: '/bindPhone', load: () => import('../../business/main_business/account/bind_phone/view').then((m) => m.BindPhonePage) },
+      { name: '/captchaLogin', load: () => import('../../business/main_business/account/captcha_login/view').then((m) => m.CaptchaLoginPage) },
+      { name: '/inputCaptcha', load: () => import('../../business/main_business/account/input_captcha/view').then((m) => m.InputCaptchaPage) },
+      { name: '/promotionalActivities', load: placeholder('PromotionalActivitiesPage') },
+      { name: '/powerStationDetail', load: () => import('../../business/sub_business/power_station_detail/view').then((m) => m.PowerStationDetailPage) },
+      { name: '/electricityPriceDetail', load: () => import('../../business/sub_business/electricity_price_detail/view').then((m) => m.ElectricityPriceDetailPage) },
+      { name: '/cardCouponPage', load: placeholder('CardCouponPage') },
+      { name: '/commonAndFavoritePage', load: () => import('../../business/sub_business/common_and_favorite/view').then((m) => m.CommonAndFavoritePage) },
+      { name: '/myElectricPilePage', load: placeholder('MyElectricPilePage') },
+      { name: '/myElectricPilePageDetail', load: placeholder('MyElectricPileDetailPage') },
+      { name: '/appointmentCharging', load: placeholder('AppointmentChargingPage') },
+      { name: '/settingAppointments', load: placeholder('SettingAppointmentsPage') },
+      { name: '/waitOpenPage', load: () => import('../../business/sub_business/wait_open/view').then((m) => m.WaitOpenPage) },
+      { name: '/scanPrivateCode', load: placeholder('ScanPrivateCodePage') },
+      { name: '/familyNumberPage', load: placeholder('FamilyNumberPage') },
+      { name: '/giveFamilyNumberPage', load: placeholder('GiveFamilyNumberPage') },
+      { name: '/privateFaultFeedBack', load: placeholder('PrivateFaultFeedBackPage') },
+      { name: '/page_AboutUsPage', load: placeholder('AboutUsPage') },
+      { name: '/page_CouponDetailPage', load: placeholder('CouponDetailPage') },
+      { name: '/page_BusinessCouponPage', load: placeholder('BusinessCouponPage') },
+      { name: '/page_DcChargeCreatePage', load: placeholder('DcChargeCreatePage') },
+      { name: '/page_SelectCouponPayPage', load: placeholder('SelectCouponPayPage') },
+      { name: '/page_BuyChargingBagPage', load: placeholder('BuyChargingBagPage') },
+      { name: '/page_ValueAddedServicesPayPage', load: placeholder('ValueAddedServicesPayPage') },
+      { name: '/page_MineCardHolderPage', load: placeholder('MineCardHolderPage') },
+      { name: '/page_HistoryCardHolderPage', load: placeholder('HistoryCardHolderPage') },
+      { name: '/page_OperatorLoginPage', load: placeholder('OperatorLoginPage') },
+      { name: '/page_OperatorCertifiedPage', load: placeholder('OperatorCertifiedPage') },
+      { name: '/page_PersonalFirstStepPage', load: placeholder('PersonalFirstStepPage') },
+      { name: '/page_EnterpriseFirstStepPage', load: placeholder('EnterpriseFirstStepPage') },
+      { name: '/page_EnterpriseSecondStepPage', load: placeholder('EnterpriseSecondStepPage') },
+      { name: '/page_EnterpriseThirdStepPage', load: placeholder('EnterpriseThirdStepPage') },
+      { name: '/page_CertificationProgressPage', load: placeholder('CertificationProgressPage') },
+      { name: '/page_SelectOpenBankPage', load: placeholder('SelectOpenBankPage') },
+      { name: '/page_RefundPage', load: placeholder('RefundPage') },
     ];
     return table;
   },
 };
+
+/**
+ * Pages one tap from the home page: their code is fetched once the first page is drawn and the
+ * app is idle, so that a tap never waits on the network.
+ */
+export const PagesAhead: readonly string[] = ['/captchaLogin', '/scanQRCode', '/inputCode', '/powerStationDetail'];
 
 /** How a link reads one argument: a whole number, required unless marked optional. */
 export type LinkArg = 'int' | 'int?';
