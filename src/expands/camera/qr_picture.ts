@@ -4,7 +4,6 @@
 import { scanFromURLAsync } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import { PlatformEnv } from '../platform_env';
-import { decodeQrPixels } from './qr_pixels';
 
 export interface PickedPicture {
   uri: string;
@@ -65,7 +64,9 @@ const browserService = (): QrPictureService => ({
     const context = canvas.getContext('2d');
     if (context == null) return '';
     context.drawImage(img, 0, 0, width, height);
-    return decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
+    // The decoder is fetched only when the album road runs; without it nothing can be read.
+    const decoder = await import('./qr_pixels').catch(() => null);
+    return decoder ? decoder.decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height) : '';
   },
 });
 
