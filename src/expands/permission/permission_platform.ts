@@ -1,11 +1,9 @@
 // The platform's runtime permissions behind one interface. Android asks through
 // PermissionsAndroid with the permission names of the running version; iOS through the Expo
 // modules of each feature. The web build and the tests get a simulator with chosen answers.
-import * as Location from 'expo-location';
-import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { platformLayer } from '../platform_env';
+import { fromExpo, iosReaders } from './ios_readers';
 
 export type PermissionKind = 'location' | 'camera' | 'photos' | 'storage' | 'bluetooth' | 'bluetoothConnect' | 'bluetoothScan';
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
@@ -67,23 +65,6 @@ const android = (): PermissionPlatform => ({
   },
   openAppSettings: () => Linking.openSettings(),
 });
-
-interface ExpoAnswer {
-  status: string;
-  canAskAgain?: boolean;
-  accessPrivileges?: string;
-}
-
-function fromExpo(answer: ExpoAnswer): PermissionStatus {
-  if (answer.status === 'granted') return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  return answer.canAskAgain === false ? 'permanentlyDenied' : 'denied';
-}
-
-const iosReaders: Partial<Record<PermissionKind, { get(): Promise<ExpoAnswer>; ask(): Promise<ExpoAnswer> }>> = {
-  location: { get: () => Location.getForegroundPermissionsAsync(), ask: () => Location.requestForegroundPermissionsAsync() },
-  camera: { get: () => Camera.getCameraPermissionsAsync(), ask: () => Camera.requestCameraPermissionsAsync() },
-  photos: { get: () => ImagePicker.getMediaLibraryPermissionsAsync(), ask: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
-};
 
 // iOS has no storage permission, and its Bluetooth prompt comes with the first use of the
 // Bluetooth central, so both read as granted here.
