@@ -29,6 +29,7 @@ export interface DevService {
 
 const API_PREFIX = '/prod-api/';
 const CONTROL_PREFIX = '/__control/';
+const LINKS_PREFIX = '/dev-sim/links/';
 const WEB_HOST_DIR = path.join(__dirname, 'web_host');
 const DEFAULT_WEB_DIR = path.join(__dirname, '..', 'dist');
 
@@ -139,8 +140,10 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
     if (url.pathname.startsWith(API_PREFIX)) return serveApi(req, res, url, raw);
 
     const site = router.matchSite(method, url.pathname);
+    // The links a simulator opened are part of what the app sent.
+    if (site && url.pathname.startsWith(LINKS_PREFIX)) control.record({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: {}, headers: { ...req.headers } });
     if (site) {
-      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: {}, body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
+      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: Object.fromEntries(url.searchParams), body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
       return sendAnswer(res, await site.handler(ctx));
     }
     return serveStatic(req, res, url.pathname);

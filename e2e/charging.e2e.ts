@@ -11,8 +11,9 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `${SHOTS}/${n
 // The toast takes touches while it shows.
 const toastGone = (page: Page) => page.waitForTimeout(2100);
 
-async function openScanner(phone?: string): Promise<Page> {
-  const { page } = await h.openLoggedIn({ phone });
+/** The scanner page; `camera` is the text whose QR code the camera shows. */
+async function openScanner(opts: { phone?: string; camera?: string } = {}): Promise<Page> {
+  const { page } = await h.openLoggedIn(opts);
   await page.getByRole('button', { name: '扫码充电' }).first().click();
   await page.getByTestId('scan-qr-page').waitFor();
   return page;
@@ -94,8 +95,7 @@ test('a code with a running order opens the live page directly; an unknown code 
 });
 
 test('a balance under the configured minimum shows the dialog with the amount and sends no start', async () => {
-  const page = await openScanner('13800000002');
-  await page.evaluate(() => (window as unknown as { __ovkaScan: (t: string) => boolean }).__ovkaScan('810111'));
+  const page = await openScanner({ phone: '13800000002', camera: '810111' });
   await page.getByText('充电确认').waitFor();
   await page.getByText('余额：5.00').waitFor();
   await page.getByRole('button', { name: '开始充电' }).click();
@@ -119,8 +119,7 @@ test('the album road decodes a QR picture of an address and sends qr and spearCo
 
 test('a session that never starts ends on its order detail after the minute', async () => {
   await h.settings({ chargeStartMode: 'never' });
-  const page = await openScanner();
-  await page.evaluate(() => (window as unknown as { __ovkaScan: (t: string) => boolean }).__ovkaScan('https://ovka.example.com/q?qr=810111'));
+  const page = await openScanner({ camera: 'https://ovka.example.com/q?qr=810111' });
   await page.getByText('充电确认').waitFor();
   await page.getByText('余额：100.00').waitFor();
   await page.getByRole('button', { name: '开始充电' }).click();

@@ -1,8 +1,10 @@
 // Opens the web build, served by a dev service on a free port, in headless chromium.
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { createDevService } from '../devservice/server';
+import { writeQrVideo } from '../scripts/make_qr_video';
 import { controlClient, type DevControlClient } from '../devservice/testing/control_client';
 import { chromiumPath } from './harness_paths';
 
@@ -13,6 +15,15 @@ const WEB_DIR = process.env.E2E_WEB_DIR || path.join(__dirname, '..', 'dist');
 /** The key-value store on the web keeps each key under this prefix in localStorage. */
 export const STORE_PREFIX = 'ovka\\';
 
+interface OpenOptions {
+  geolocation?: { latitude: number; longitude: number };
+  /**
+   * The text whose QR code the camera shows; the camera is then allowed. Without it the
+   * browser refuses the camera.
+   */
+  camera?: string;
+}
+
 export interface Harness extends DevControlClient {
   service: DevService;
   browser: Browser;
@@ -20,23 +31,42 @@ export interface Harness extends DevControlClient {
    * A returning user who has agreed to the privacy terms and seen the guides, logged in as
    * the seeded user (or `phone`), on the tab shell.
    */
-  openLoggedIn(opts?: { phone?: string; geolocation?: { latitude: number; longitude: number } }): Promise<{ page: Page; context: BrowserContext; token: string }>;
+  openLoggedIn(opts?: OpenOptions & { phone?: string }): Promise<{ page: Page; context: BrowserContext; token: string }>;
   /** A new browser profile (empty storage) with the app opened; `store` is put in first. */
-  open(opts?: { store?: Record<string, string | boolean>; geolocation?: { latitude: number; longitude: number } }): Promise<{ page: Page; context: BrowserContext }>;
+  open(opts?: OpenOptions & { store?: Record<string, string | boolean> }): Promise<{ page: Page; context: BrowserContext }>;
+}
+
+const BROWSER_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const VIDEO_DIR = fs.mkdtempSync(path.join(os.tmpdir(), 'ovka-camera-'));
+
+/**
+ * A browser whose fake camera plays the QR video of `text` (one browser per text, since the
+ * video is fixed at launch), or Chromium's own test picture when `text` is undefined.
+ */
+async function launchWithCamera(text: string | undefined): Promise<Browser> {
+  const args = [...BROWSER_ARGS, '--use-fake-device-for-media-stream'];
+  if (text !== undefined) {
+    const video = path.join(VIDEO_DIR, `${Buffer.from(text).toString('hex').slice(0, 64)}.y4m`);
+    await writeQrVideo(text, video);
+    args.push(`--use-file-for-fake-video-capture=${video}`);
+  }
+  return chromium.launch({ executablePath: chromiumPath(), args });
 }
 
 /** Call at the top of a test file. */
 export function startHarness(): Harness {
   const h = {} as Harness;
   let contexts: BrowserContext[] = [];
+  const cameraBrowsers = new Map<string, Promise<Browser>>();
+  const browserShowing = (text: string) => {
+    if (!cameraBrowsers.has(text)) cameraBrowsers.set(text, launchWithCamera(text));
+    return cameraBrowsers.get(text)!;
+  };
   beforeAll(async () => {
     if (!fs.existsSync(path.join(WEB_DIR, 'index.html'))) throw new Error('no web build: run `npm run build:web` first');
     h.service = await createDevService({ port: 0, quiet: true, webDir: WEB_DIR });
     Object.assign(h, controlClient(h.service.url));
-    h.browser = await chromium.launch({
-      executablePath: chromiumPath(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
+    h.browser = await launchWithCamera(undefined);
   });
   beforeEach(async () => {
     await h.reset();
@@ -47,17 +77,20 @@ export function startHarness(): Harness {
   });
   afterAll(async () => {
     await h.browser?.close();
+    await Promise.all([...cameraBrowsers.values()].map(async (b) => (await b).close()));
     await h.service?.close();
   });
   h.open = async (opts = {}) => {
-    const context = await h.browser.newContext({
+    const browser = opts.camera !== undefined ? await browserShowing(opts.camera) : h.browser;
+    const permissions = [...(opts.geolocation ? ['geolocation'] : []), ...(opts.camera !== undefined ? ['camera'] : [])];
+    const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,
       locale: 'zh-CN',
       timezoneId: 'Asia/Shanghai',
       geolocation: opts.geolocation,
-      permissions: opts.geolocation ? ['geolocation'] : [],
+      permissions,
     });
     contexts.push(context);
     if (opts.store) {
@@ -80,6 +113,7 @@ export function startHarness(): Harness {
     const token = await h.login(opts.phone);
     const opened = await h.open({
       geolocation: opts.geolocation,
+      camera: opts.camera,
       store: { preferences_user_message: token, preferences_agree_privacy: true, preferences_show_features: true },
     });
     await opened.page.getByTestId('root-page').waitFor();

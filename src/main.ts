@@ -8,6 +8,7 @@ import { MyApp } from './app';
 import { OvRegistry } from './basics/page/ov_registry';
 import { RouteLinkHandler } from './basics/routers/route_links';
 import { OvStorage } from './basics/storage/ov_storage';
+import { LicensePlateKeyboard, ProvinceKeyboard } from './components/keyboard/plate_keyboards';
 import { AppLogic } from './logic';
 import { AppState } from './state';
 
@@ -32,6 +33,8 @@ export async function main(): Promise<void> {
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
   await OvStorage.open();
   OvRegistry.put(new AppLogic(new AppState()), null);
+  ProvinceKeyboard.register();
+  LicensePlateKeyboard.register();
   setSystemBars();
   ready = true;
   readyListeners.forEach((l) => l());

@@ -290,7 +290,7 @@ export const imageSizes: Record<string, readonly [number, number]> = {
   img_qidong1: [750, 494],
   img_quan: [690, 100],
   img_quan_business: [690, 240],
-  img_quan_coupon: [690, 186],
+  img_quan_coupon: [686, 186],
   img_sfz: [418, 268],
   img_sfz2: [418, 268],
   img_shang: [80, 80],

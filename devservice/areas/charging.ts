@@ -30,6 +30,7 @@ import {
   type DevOrder,
 } from '../seed/orders';
 import type { StationRecordSeed } from '../seed/stations';
+import { settlePayments } from './pay';
 import { gunByCode, gunBySpearId, pictureUrls, userLevelOf } from './station';
 
 interface Session {
@@ -67,7 +68,7 @@ function gunState(db: DevDb, spearId: number, value: number) {
   if (found) found.gun.spearState = value;
 }
 
-function currentPrices(station: StationRecordSeed, now: number): { electricity: number; serviceFee: number } {
+export function currentPrices(station: StationRecordSeed, now: number): { electricity: number; serviceFee: number } {
   const hour = new Date(now).getHours();
   let found = station.payList[0] ?? { electricity: 0, serviceFee: 0 };
   for (const p of station.payList) if (p.startPayTime <= hour && hour < p.endPayTime) found = p;
@@ -322,6 +323,7 @@ export function register(router: Router): void {
   });
 
   router.get('charge/order/charge', ({ db, query, user }) => {
+    settlePayments(db);
     const order = myOrder(db, user, query.orderId);
     if (order == null) return fail('订单不存在');
     advance(db, order);
@@ -345,4 +347,12 @@ export function register(router: Router): void {
     advance(db, order);
     return ok(orderDetailGroups(db, order));
   });
+}
+
+/** An order paid in the app starts its session from the moment its payment counted. */
+export function startPaidSession(db: DevDb, order: DevOrder, paidAt: number): void {
+  order.state = 1;
+  order.startTime = timeText(paidAt);
+  sessions(db).set(order.id, { createdAt: paidAt, startedAt: null, lastAt: paidAt, endRequestedAt: null });
+  if (order.devType === 1) gunState(db, order.spearId, 2);
 }

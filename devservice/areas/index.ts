@@ -13,10 +13,16 @@ import * as areaSearch from './area_search';
 import * as stationLists from './station_lists';
 import * as orderList from './order_list';
 import * as city from './city';
+import * as pay from './pay';
+import * as walletRecords from './wallet_records';
+import * as userCoupons from './user_coupons';
+import * as packsLog from './packs_log';
+import * as car from './car';
+import * as account from './account';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog, car, account];

@@ -38,6 +38,7 @@ function simulatorSettings(db: DevDb): JsonMap {
   return {
     wechatInstalled: db.settings.wechatInstalled !== false,
     alipayInstalled: db.settings.alipayInstalled !== false,
+    wechatPayOpens: db.settings.wechatPayOpens !== false,
   };
 }
 
@@ -120,6 +121,4 @@ export function register(router: Router): void {
     wxCodes(db).set(code, simAccount(db));
     return { errCode: 0, code, state: params.state };
   });
-
-  router.site('/dev-sim/wechat/pay/:prepayId', ({ db }) => ({ errCode: Number(db.settings.wechatPayErrCode ?? 0) }));
 }

@@ -67,7 +67,7 @@ describe('favourites and coupons', () => {
   test('a station offers its coupons; an unknown one none', async () => {
     const token = await control.login();
     const list = (await post('mobile/coupon/101', {}, token)).data;
-    expect(list.map((c: any) => [c.limitAmount, c.amount])).toEqual([[3000, 500], [5000, 1000]]);
+    expect(list.map((c: any) => [c.limitAmount, c.amount])).toEqual([[3000, 500], [5000, 1000], [8000, 2000]]);
     expect((await post('mobile/coupon/999', {}, token)).data).toEqual([]);
   });
 });

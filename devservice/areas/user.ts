@@ -23,7 +23,12 @@ export function userRecord(user: DevUser, db: DevDb): JsonMap {
 const TEXT_FIELDS = ['name', 'avatar', 'pushId'] as const;
 
 export function register(router: Router): void {
-  router.get('mobile/user/get', ({ user, db }) => ({ code: 200, msg: '操作成功', user: userRecord(user, db) }));
+  router.get('mobile/user/get', ({ user, db, origin }) => {
+    const record = userRecord(user, db);
+    // A seeded avatar is a path on this service.
+    if (user.avatar.startsWith('/')) record.avatar = `${origin}${user.avatar}`;
+    return { code: 200, msg: '操作成功', user: record };
+  });
 
   router.post('mobile/user/edit', ({ user, body }) => {
     for (const key of TEXT_FIELDS) {

@@ -7,6 +7,12 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
+import { TOP_UPS } from './top_ups';
+import { USER_COUPONS } from './user_coupons';
+import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
+import { MONTHLY_TOP_UPS, REFUND_RECORDS } from './wallet';
+import { SEEDED_OWNED_PACKS } from './owned_packs';
+import { CAR_BRANDS, CAR_MODELS, CARS } from './cars';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -21,6 +27,14 @@ export const SEED = {
   adverts: ADVERTS,
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
+  topUps: [...TOP_UPS, ...MONTHLY_TOP_UPS],
+  refundRecords: REFUND_RECORDS,
+  userCoupons: USER_COUPONS,
+  packsForSale: PACKS_FOR_SALE,
+  ownedPacks: [...OWNED_PACKS, ...SEEDED_OWNED_PACKS],
+  carBrands: CAR_BRANDS,
+  carModels: CAR_MODELS,
+  cars: CARS,
 };
 
 export type SeedData = typeof SEED;

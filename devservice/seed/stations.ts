@@ -43,11 +43,12 @@ export interface SeedStationCoupon {
   /** Fen. */
   amount: number;
   limitAmount: number;
-  validDay: number;
-  startTime: string;
-  endTime: string;
-  useState: number;
-  ruleComment: string;
+  /** Days of validity from receipt; absent when the coupon has fixed dates. */
+  validDay?: number;
+  startTime?: string;
+  endTime?: string;
+  /** Lines of the usage rules. */
+  ruleComment: string[];
 }
 
 export interface StationRecordSeed {
@@ -116,7 +117,11 @@ const SIX_PERIODS: SeedPricePeriod[] = [
   { startPayTime: 19, endPayTime: 24, electricity: 86, serviceFee: 50 },
 ];
 
-function coupon(id: number, cardName: string, amount: number, limitAmount: number): SeedStationCoupon {
+type CouponValidity = { validDay: number } | { startTime: string; endTime?: string };
+
+const FIXED_DATES: CouponValidity = { startTime: '2026-01-01 00:00:00', endTime: '2027-12-31 23:59:59' };
+
+function coupon(id: number, cardName: string, amount: number, limitAmount: number, validity: CouponValidity = FIXED_DATES): SeedStationCoupon {
   return {
     id,
     activityId: id + 500,
@@ -124,11 +129,8 @@ function coupon(id: number, cardName: string, amount: number, limitAmount: numbe
     type: 1,
     amount,
     limitAmount,
-    validDay: 30,
-    startTime: '2025-01-01 00:00:00',
-    endTime: '2026-12-31 23:59:59',
-    useState: 3,
-    ruleComment: '仅限本站充电使用，每单限用一张，不与其他优惠同享。',
+    ...validity,
+    ruleComment: ['仅限本站充电使用', '每单限用一张', '不与其他优惠同享'],
   };
 }
 
@@ -253,7 +255,11 @@ export const STATIONS: StationRecordSeed[] = [
     userLevels: { '1': 1 },
     payList: THREE_PERIODS,
     piles: [[DC_IDLE, DC_PLUGGED], [DC_CHARGING, DC_CONNECTING], [DC_OFFLINE], [AC_IDLE, AC_CHARGING], [AC_OFFLINE], [DC_ODD_STATUS]],
-    coupons: [coupon(9101, '静安寺店充电券', 500, 3000), coupon(9102, '静安寺店新人券', 1000, 5000)],
+    coupons: [
+      coupon(9101, '静安寺店充电券', 500, 3000),
+      coupon(9102, '静安寺店新人券', 1000, 5000, { validDay: 30 }),
+      coupon(9104, '静安寺店周末券', 2000, 8000, { startTime: '2026-06-01 00:00:00' }),
+    ],
   }),
   station({
     id: 102,

@@ -60,6 +60,21 @@ export const USERS: DevUser[] = [
     isPush: true,
     pushId: '',
   },
+  {
+    // Coupons to use and an avatar of their own.
+    id: 4,
+    name: '王先生',
+    phone: '13800000003',
+    avatar: '/avatars/sample.png',
+    cumulative: { electricity: 88, time: 7200, settlement: 6400 },
+    amount: 1250,
+    frozenAmount: 0,
+    profit: 0,
+    favoritesSize: 0,
+    couponsNum: 3,
+    isPush: false,
+    pushId: '',
+  },
 ];
 
 /** A user first seen by a login: no balance, no history. */

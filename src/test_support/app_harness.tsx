@@ -6,6 +6,7 @@ import { OvDialogs } from '../basics/overlay/ov_dialogs';
 import { OvOverlay } from '../basics/overlay/ov_overlay';
 import { OvRegistry } from '../basics/page/ov_registry';
 import { OvStorage } from '../basics/storage/ov_storage';
+import { LicensePlateKeyboard, ProvinceKeyboard } from '../components/keyboard/plate_keyboards';
 import { AppLogic } from '../logic';
 import { AppState } from '../state';
 
@@ -19,6 +20,8 @@ export async function bootApp(opts: { keepStorage?: boolean; before?: () => void
     OvOverlay.resetForTests();
     OvDialogs.closeAllForTests();
   });
+  ProvinceKeyboard.register();
+  LicensePlateKeyboard.register();
   opts.before?.();
   return OvRegistry.put(new AppLogic(new AppState()), null);
 }

@@ -31,6 +31,12 @@ export const AppConfig = {
   amapKeyIos: process.env.EXPO_PUBLIC_AMAP_KEY_IOS || '',
   amapKeyAndroid: process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID || '',
   reviewAppleAccount: process.env.EXPO_PUBLIC_REVIEW_APPLE_ACCOUNT || '',
+  /** Shown where a user has no avatar or it cannot be loaded; on the service's file host. */
+  get defaultAvatarUrl(): string {
+    return process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${this.serviceOrigin}/avatars/default.png`;
+  },
+  aboutNoticeLine: process.env.EXPO_PUBLIC_ABOUT_NOTICE_LINE || 'Ovka有序充电 版权所有',
+  aboutRecordLine: process.env.EXPO_PUBLIC_ABOUT_RECORD_LINE || '网站备案号：京ICP备00000000号-1',
   /** The service's base URL: every relative path is under it. */
   get baseUrl() {
     return `${this.serviceOrigin}/prod-api/`;

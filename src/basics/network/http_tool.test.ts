@@ -100,6 +100,16 @@ describe('requests', () => {
     expect(byPath['test/c'].headers.authorization).toBeUndefined();
   });
 
+  test('a null query value is left out, or sent as its bare key where a query asks for that', async () => {
+    await HttpTool.get_list('test/n1', { params: { authorityId: null, a: 1 } });
+    await HttpTool.get_list('test/n2', { params: { authorityId: null, a: 1 }, nullAsBareKey: true });
+    const log = await dev.requests();
+    expect(log.map((r) => [r.path, r.query])).toEqual([
+      ['test/n1', { a: '1' }],
+      ['test/n2', { authorityId: '', a: '1' }],
+    ]);
+  });
+
   test('post sends a JSON body, {} when there are no params; per-request headers replace base ones', async () => {
     HttpTool.updateAuthToken('user-token');
     await HttpTool.post('test/p1');

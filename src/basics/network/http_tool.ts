@@ -37,10 +37,15 @@ function isFullAddress(path: string) {
   return /^https?:\/\//i.test(path);
 }
 
-function queryString(params: Params): string {
+/** `nullAsBareKey`: a null value is sent as its key alone ("?authorityId"), as some queries expect. */
+function queryString(params: Params, nullAsBareKey = false): string {
   if (!params) return '';
   const parts: string[] = [];
   for (const [k, v] of Object.entries(params)) {
+    if (v === null && nullAsBareKey) {
+      parts.push(encodeURIComponent(k));
+      continue;
+    }
     if (v === undefined || v === null) continue;
     const text = typeof v === 'object' ? JSON.stringify(v) : String(v);
     parts.push(`${encodeURIComponent(k)}=${encodeURIComponent(text)}`);
@@ -94,10 +99,10 @@ class HttpToolImpl {
     return this.authToken != null;
   }
 
-  async get(path: string, opts: { params?: Params; showWait?: boolean } = {}): Promise<unknown> {
-    const { params, showWait = false } = opts;
+  async get(path: string, opts: { params?: Params; showWait?: boolean; nullAsBareKey?: boolean } = {}): Promise<unknown> {
+    const { params, showWait = false, nullAsBareKey } = opts;
     return this.run(path, params, false, { dismissOnError: true, showWait }, () =>
-      this.send('GET', path, { params }),
+      this.send('GET', path, { params, nullAsBareKey }),
     ).then((env) => (env === null ? null : this.successOf(path, env, 'data')));
   }
 
@@ -116,8 +121,9 @@ class HttpToolImpl {
     ).then((env) => (env === null ? null : ocr ? env : this.successOf(path, env, 'data')));
   }
 
-  async get_list(path: string, opts: { params?: Params } = {}): Promise<JsonMap | null> {
-    return this.run(path, opts.params, false, {}, () => this.send('GET', path, { params: opts.params })) as Promise<
+  async get_list(path: string, opts: { params?: Params; nullAsBareKey?: boolean } = {}): Promise<JsonMap | null> {
+    const { params, nullAsBareKey } = opts;
+    return this.run(path, params, false, {}, () => this.send('GET', path, { params, nullAsBareKey })) as Promise<
       JsonMap | null
     >;
   }
@@ -218,9 +224,9 @@ class HttpToolImpl {
   private async send(
     method: string,
     path: string,
-    o: { params?: Params; json?: JsonMap; form?: FormData; headers?: Headers },
+    o: { params?: Params; json?: JsonMap; form?: FormData; headers?: Headers; nullAsBareKey?: boolean },
   ): Promise<RawAnswer> {
-    const url = this.urlOf(path) + queryString(o.params);
+    const url = this.urlOf(path) + queryString(o.params, o.nullAsBareKey);
     const headers: Record<string, string> = {};
     // A browser sets its own user agent; the phones name themselves.
     if (!PlatformEnv.isWeb) headers['user-agent'] = PlatformEnv.isIos ? 'iPhone' : 'Android';

@@ -1,8 +1,8 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { bootApp, renderApp, settle } from '../../test_support/app_harness';
 import { OvRegistry } from '../page/ov_registry';
 import { RouterPages } from './router_pages';
-import { OvRouter } from './ov_router';
+import { OvRouter, navigationRef, type OvRouteParams } from './ov_router';
 import { isRootRoute } from '../../logic';
 
 const open = async (fn: () => unknown) => {
@@ -34,8 +34,8 @@ describe('opening and closing pages', () => {
   test('push hands the argument to the page and resolves with the result it closes with', async () => {
     let pushed!: Promise<unknown>;
     await open(() => (pushed = OvRouter.push('/myCar', { selectCar: true })));
-    expect(screen.getByText('/myCar')).toBeTruthy();
-    expect(screen.getByTestId('placeholder-args').props.children).toBe('{"selectCar":true}');
+    expect(OvRouter.currentRouteName()).toBe('/myCar');
+    expect((navigationRef.getCurrentRoute()?.params as OvRouteParams).arg).toEqual({ selectCar: true });
     await open(() => OvRouter.back({ id: 7, plate: '沪A12345' }));
     await expect(pushed).resolves.toEqual({ id: 7, plate: '沪A12345' });
     expect(OvRouter.stackNames()).toEqual(['/root']);

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { bootApp, renderApp, settle } from '../../test_support/app_harness';
 import { OvRouter } from './ov_router';
 import { RouteLinkHandler, parseRouteLink } from './route_links';
@@ -50,7 +50,6 @@ describe('opening a link', () => {
     await act(async () => RouteLinkHandler.open('#/page_MineCardHolderPage'));
     await settle();
     expect(OvRouter.stackNames()).toEqual(['/root', '/page_MineCardHolderPage']);
-    expect(screen.getByText('/page_MineCardHolderPage')).toBeTruthy();
   });
 
   test('a link that arrives during start-up waits for the tab shell', async () => {

@@ -8,9 +8,11 @@ import { OvImage } from '../views/ov_image';
 export interface NoDataViewProps {
   imgName?: string | null;
   refreshControl?: React.ReactElement<RefreshControlProps>;
+  /** Drawn under the text: the footer of a list with pull-up paging. */
+  footer?: React.ReactNode;
 }
 
-export function NoDataView({ imgName, refreshControl }: NoDataViewProps) {
+export function NoDataView({ imgName, refreshControl, footer }: NoDataViewProps) {
   const name = typeof imgName === 'string' && imgName !== '' ? imgName : 'img_chongdianzhan';
   return (
     <ScrollView
@@ -23,6 +25,7 @@ export function NoDataView({ imgName, refreshControl }: NoDataViewProps) {
         <OvImage name={name} width={sw(320)} />
       </View>
       <Text style={OvTextStyles.textStyle_24_9C000000}>暂无数据</Text>
+      {footer}
     </ScrollView>
   );
 }

@@ -143,3 +143,31 @@ describe('replaced answers', () => {
     await Promise.all([first, refresh]);
   });
 });
+
+describe('lists whose first page never completes them, and clearing', () => {
+  test('a full first page with its total keeps the footer idle until a pull-up finds no more', async () => {
+    const list = new OvPagedList({ firstPageCompletes: false });
+    await list.refresh(async () => page(0, 50, 50), noop);
+    expect(list.refreshController.loadState).toBe('idle');
+    const asked: number[] = [];
+    await list.loadMore(async (pageNum) => {
+      asked.push(pageNum);
+      return page(0, 0, 50);
+    }, noop);
+    expect([asked, list.rows.length, list.refreshController.loadState]).toEqual([[2], 50, 'noMore']);
+  });
+
+  test('clear empties at once and drops the answer still in flight', async () => {
+    const list = new OvPagedList();
+    await list.refresh(async () => page(0, 5, 5), noop);
+    const m = manualFetch();
+    const old = list.refresh(m.fetch, noop);
+    list.clear();
+    expect(list.rows).toEqual([]);
+    m.answer(0, page(100, 3, 3));
+    expect(await old).toBe(false);
+    expect(list.rows).toEqual([]);
+    await list.refresh(async () => page(200, 2, 2), noop);
+    expect(ids(list)).toEqual([200, 201]);
+  });
+});

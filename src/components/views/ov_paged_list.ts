@@ -85,6 +85,11 @@ export interface OvPagedListOptions {
   pageSize?: number;
   /** An answer of a first page without rows leaves the rows shown instead of emptying them. */
   keepRowsOnEmpty?: boolean;
+  /**
+   * Whether a first page can already complete the list (false: only a pull-up that finds the
+   * rows at `total` ends it, so a full first page keeps the footer idle).
+   */
+  firstPageCompletes?: boolean;
 }
 
 export class OvPagedList {
@@ -94,6 +99,7 @@ export class OvPagedList {
   readonly refreshController = new OvRefreshController();
   readonly pageSize: number;
   private readonly keepRowsOnEmpty: boolean;
+  private readonly firstPageCompletes: boolean;
   /** Bumped by each refresh; an answer of an older generation is dropped. */
   private generation = 0;
   private refreshing = false;
@@ -103,6 +109,7 @@ export class OvPagedList {
   constructor(opts: OvPagedListOptions = {}) {
     this.pageSize = opts.pageSize ?? 50;
     this.keepRowsOnEmpty = opts.keepRowsOnEmpty ?? false;
+    this.firstPageCompletes = opts.firstPageCompletes ?? true;
   }
 
   get busy() {
@@ -132,7 +139,7 @@ export class OvPagedList {
     if (replaces) {
       this.rows = rows;
       this.pageNum = 1;
-      this.complete = this.isComplete(answer, rows.length);
+      this.complete = this.firstPageCompletes && this.isComplete(answer, rows.length);
     }
     control.refreshCompleted();
     control.loadState = this.complete ? 'noMore' : 'idle';
@@ -168,6 +175,17 @@ export class OvPagedList {
     else this.refreshController.loadComplete();
     redraw();
     return true;
+  }
+
+  /** Empty at once, dropping every answer still in flight (a switch to another list's rows). */
+  clear() {
+    this.generation += 1;
+    this.refreshing = false;
+    this.loadingMore = false;
+    this.rows = [];
+    this.pageNum = 1;
+    this.complete = false;
+    if (this.refreshController.loadState !== 'idle') this.refreshController.loadComplete();
   }
 
   /** Rows that come from elsewhere (a stored list); the list counts as complete. */

@@ -138,3 +138,12 @@ describe('pull-up', () => {
     expect(list.rows).toHaveLength(3);
   });
 });
+
+test.each([
+  [true, '上拉加载'],
+  [false, null],
+])('an empty list with pull-up %p shows the footer under the empty view: %p', (paged, footer) => {
+  render(<Harness list={new OvPagedList()} total={0} paged={paged} />);
+  expect(screen.getByText('暂无数据')).toBeTruthy();
+  expect(screen.queryByTestId('load_more_footer') != null ? screen.getByText('上拉加载').props.children : null).toBe(footer);
+});

@@ -88,6 +88,8 @@ export interface OvRefreshListProps<T> {
   contentStyle?: StyleProp<ViewStyle>;
   /** Drawn above the rows, inside the scrolling area. */
   header?: React.ReactElement | null;
+  /** A row that stays pinned at the top once the list scrolls past it (a tab bar among the rows). */
+  stickyRowIndex?: number;
   testID?: string;
 }
 
@@ -108,6 +110,7 @@ export function OvRefreshList<T>({
   backgroundColor = '#F5F6F8',
   contentStyle,
   header,
+  stickyRowIndex,
   testID,
 }: OvRefreshListProps<T>) {
   // Gesture state is the list's own; the logic only learns of a pull or a pull-up.
@@ -171,7 +174,12 @@ export function OvRefreshList<T>({
       {rows.length === 0 ? (
         <View style={{ flex: 1 }}>
           {header}
-          <NoDataView imgName={emptyImgName} refreshControl={refreshControl} />
+          <NoDataView
+            imgName={emptyImgName}
+            refreshControl={refreshControl}
+            // A paged list always ends with its footer, also while it has no rows.
+            footer={paged ? <View style={styles.footerSlot}>{loadMoreFooter(footerState)}</View> : null}
+          />
         </View>
       ) : (
         <FlatList
@@ -181,6 +189,8 @@ export function OvRefreshList<T>({
           renderItem={({ item, index }) => renderItem(item, index)}
           ItemSeparatorComponent={gap > 0 ? () => <View style={{ height: sw(gap) }} /> : undefined}
           ListHeaderComponent={header ?? undefined}
+          // The list header, when there is one, comes before the rows among the sticky indices.
+          stickyHeaderIndices={stickyRowIndex == null ? undefined : [stickyRowIndex + (header ? 1 : 0)]}
           ListFooterComponent={paged ? <View style={styles.footerSlot}>{loadMoreFooter(footerState)}</View> : undefined}
           extraData={footerState}
           refreshControl={refreshControl}

@@ -1,10 +1,11 @@
-// The live QR scanner: the camera on the phones (expo-camera, with torch), a placeholder frame
-// on the web build and in tests, where a test hands in the decoded text. Both draw the same
-// scan window with its moving green line.
+// The live QR scanner: the camera on the phones (expo-camera, with torch), the browser's camera
+// on the web build (frames decoded in the page), and a placeholder frame in tests, where a test
+// hands in the decoded text. All draw the same scan window with its moving green line.
 import { CameraView } from 'expo-camera';
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PlatformEnv, platformLayer } from '../platform_env';
+import { closeBrowserCamera, FrameReader, openBrowserCamera, setBrowserTorch } from './browser_camera';
 import type { QrScanController } from './qr_scan_controller';
 
 export interface QrScannerViewProps {
@@ -87,9 +88,58 @@ function NativeQrScannerView({ controller, onCapture }: QrScannerViewProps) {
   );
 }
 
+// A few looks a second find a code held up to the camera without loading a phone's browser.
+const FRAME_INTERVAL_MS = 200;
+
+function BrowserQrScannerView({ controller, onCapture }: QrScannerViewProps) {
+  useController(controller);
+  useCaptureHandler(controller, onCapture);
+  const video = useRef<HTMLVideoElement | null>(null);
+  const [stream, setStream] = useState<MediaStream | null>(null);
+  useEffect(() => {
+    let opened: MediaStream | null = null;
+    let gone = false;
+    void openBrowserCamera().then((s) => {
+      if (gone) closeBrowserCamera(s);
+      else {
+        opened = s;
+        setStream(s);
+      }
+    });
+    return () => {
+      gone = true;
+      closeBrowserCamera(opened);
+    };
+  }, []);
+  useEffect(() => {
+    const element = video.current;
+    if (element == null || stream == null) return;
+    element.srcObject = stream;
+    element.play().catch(() => {
+      // Autoplay of a muted video is allowed; a refusal leaves the frame black and decodes nothing.
+    });
+    const reader = new FrameReader();
+    const timer = setInterval(() => {
+      if (controller.paused) return;
+      const text = reader.read(element);
+      if (text !== '') controller.deliver(text);
+    }, FRAME_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [stream, controller]);
+  useEffect(() => {
+    void setBrowserTorch(stream, controller.torchOn);
+  }, [stream, controller.torchOn]);
+  return (
+    <View testID="qr_scanner_browser" style={[StyleSheet.absoluteFill, { backgroundColor: '#000000' }]}>
+      <video ref={video} muted playsInline autoPlay style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
+      <ScanWindow running={!controller.paused} />
+    </View>
+  );
+}
+
 const mounted = new Set<QrScanController>();
 
-/** Plays the camera: a test (or a browser test, through `__ovkaScan`) hands in what it "sees". */
+/** Plays the camera in tests: a test hands in what it "sees". */
 export const SimulatedScanner = {
   /** Delivers `text` to every scanner on screen; false when none is. */
   scan(text: string): boolean {
@@ -107,10 +157,6 @@ export const SimulatedScanner = {
   },
 };
 
-if (PlatformEnv.isWeb && !PlatformEnv.underTest && typeof window !== 'undefined') {
-  (window as unknown as { __ovkaScan?: (t: string) => boolean }).__ovkaScan = (t: string) => SimulatedScanner.scan(String(t));
-}
-
 function SimulatedQrScannerView({ controller, onCapture }: QrScannerViewProps) {
   useController(controller);
   useCaptureHandler(controller, onCapture);
@@ -127,12 +173,19 @@ function SimulatedQrScannerView({ controller, onCapture }: QrScannerViewProps) {
   );
 }
 
-/** Which scanner the phone gets: the camera, or the simulator on the web build and in tests. */
-export const QrScannerLayer = platformLayer<'camera' | 'simulator'>(
+/** Which scanner runs: the phone's camera, the browser's camera on the web build, or the simulator in tests. */
+export const QrScannerLayer = platformLayer<'camera' | 'browser' | 'simulator'>(
   () => 'camera',
-  () => 'simulator',
+  () => (PlatformEnv.isWeb && !PlatformEnv.underTest ? 'browser' : 'simulator'),
 );
 
 export function QrScannerView(props: QrScannerViewProps) {
-  return QrScannerLayer.get() === 'camera' ? <NativeQrScannerView {...props} /> : <SimulatedQrScannerView {...props} />;
+  switch (QrScannerLayer.get()) {
+    case 'camera':
+      return <NativeQrScannerView {...props} />;
+    case 'browser':
+      return <BrowserQrScannerView {...props} />;
+    case 'simulator':
+      return <SimulatedQrScannerView {...props} />;
+  }
 }

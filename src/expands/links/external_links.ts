@@ -1,6 +1,7 @@
 // Opening external links: telephone, download pages and other apps' URL schemes.
 import { Linking } from 'react-native';
-import { platformLayer } from '../platform_env';
+import { devSimGet } from '../dev_sim';
+import { PlatformEnv, platformLayer } from '../platform_env';
 
 export interface ExternalLinks {
   canOpen(url: string): Promise<boolean>;
@@ -31,6 +32,8 @@ export class SimulatedLinks implements ExternalLinks {
 
   async open(url: string) {
     this.opened.push(url);
+    // The web build has no dialler: the dev service's request log shows what was opened.
+    if (PlatformEnv.isWeb && !PlatformEnv.underTest) void devSimGet(`links/open?url=${encodeURIComponent(url)}`);
     const w = (globalThis as { open?: (u: string, t: string) => unknown }).open;
     if (/^https?:/i.test(url) && typeof w === 'function' && typeof document !== 'undefined') w(url, '_blank');
     return true;

@@ -1,8 +1,10 @@
 // The platform's runtime permissions behind one interface. Android asks through
 // PermissionsAndroid with the permission names of the running version; iOS through the Expo
-// modules of each feature. The web build and the tests get a simulator with chosen answers.
+// modules of each feature. The tests get a simulator with chosen answers; the web build gets the
+// same simulator except for the camera, which the browser itself grants or refuses.
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
-import { platformLayer } from '../platform_env';
+import { askBrowserCamera, browserCameraStatus } from '../camera/browser_camera';
+import { PlatformEnv, platformLayer } from '../platform_env';
 import { fromExpo, iosReaders } from './ios_readers';
 
 export type PermissionKind = 'location' | 'camera' | 'photos' | 'storage' | 'bluetooth' | 'bluetoothConnect' | 'bluetoothScan';
@@ -109,7 +111,22 @@ export class SimulatedPermissions implements PermissionPlatform {
   }
 }
 
+/** The web build: the browser answers for the camera; everything else reads as granted. */
+function browser(): PermissionPlatform {
+  const others = new SimulatedPermissions();
+  return {
+    status: (kind) => (kind === 'camera' ? browserCameraStatus() : others.status(kind)),
+    async request(kinds) {
+      const out = await others.request(kinds.filter((k) => k !== 'camera'));
+      if (kinds.includes('camera')) out.camera = await askBrowserCamera();
+      return out;
+    },
+    // A browser has no settings page to open for a site.
+    openAppSettings: () => others.openAppSettings(),
+  };
+}
+
 export const PermissionPlatformLayer = platformLayer<PermissionPlatform>(
   () => (Platform.OS === 'android' ? android() : ios()),
-  () => new SimulatedPermissions(),
+  () => (PlatformEnv.isWeb && !PlatformEnv.underTest ? browser() : new SimulatedPermissions()),
 );

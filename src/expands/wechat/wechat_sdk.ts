@@ -111,6 +111,8 @@ export class SimulatedWeChat implements WeChatSdk {
   async pay(request: WxPayRequest) {
     this.payRequests.push(request);
     if (!this.answers) return true;
+    // WeChat refusing to open is a dev-service setting too.
+    if ((await devSimGet('settings'))?.wechatPayOpens === false) return false;
     void devSimGet(`wechat/pay/${encodeURIComponent(request.prepayId)}`).then((answer) =>
       this.emit({ type: 'pay', errCode: answer?.errCode ?? -1 }),
     );

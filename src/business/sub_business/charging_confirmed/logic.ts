@@ -77,6 +77,8 @@ export class ChargingConfirmedLogic extends OvLogic<ChargingConfirmedState> {
     if (car == null) {
       s.carName = '';
       s.carPlate = '';
+      // A vehicle deleted meanwhile must not be named by the start request.
+      s.carId = 0;
     } else {
       s.carPlate = asText(car.plate, '-');
       s.carName = asText(car.name, '-');

@@ -1,5 +1,6 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { AzIndexList } from '../../../components/views/az_index_list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvRouter } from '../../../basics/routers/ov_router';
@@ -11,7 +12,7 @@ import { OvLine } from '../../../components/views/ov_line';
 import { OvSpace } from '../../../components/views/ov_space';
 import type { CityModel } from '../../../models/city_model';
 import { Utils } from '../../../models/list_utils';
-import { indexTags, isHeaderEntry } from './city_index';
+import { isHeaderEntry } from './city_index';
 import { CityChoiceLogic } from './logic';
 import type { CityChoiceState } from './state';
 
@@ -103,74 +104,21 @@ function HotBlock({ logic, state }: { logic: CityChoiceLogic; state: CityChoiceS
   );
 }
 
-type Offsets = React.RefObject<Map<string, number>>;
-
 // Rows are memoised on their city: folding the hot block or a letter bubble redraws the page
 // without rebuilding three hundred rows.
-const SuspensionRow = React.memo(function SuspensionRow({ tag, offsets }: { tag: string; offsets: Offsets }) {
-  return <View onLayout={(e) => offsets.current.set(tag, e.nativeEvent.layout.y)}>{Utils.getSusItem(tag)}</View>;
-});
-
 const CityRow = React.memo(function CityRow({ city, logic }: { city: CityModel; logic: CityChoiceLogic }) {
   return <View>{Utils.getListItem(city, (choice) => logic.choiceCityClick(choice.cityName))}</View>;
 });
 
 function AtoZList({ logic, state }: { logic: CityChoiceLogic; state: CityChoiceState }) {
-  const scroll = useRef<ScrollView>(null);
-  const offsets = useRef(new Map<string, number>());
-  const [picked, setPicked] = useState<string | null>(null);
-  const children: React.ReactElement[] = [];
-  const sticky: number[] = [];
-  state.cityList.forEach((city: CityModel, i) => {
-    if (isHeaderEntry(city, i)) {
-      children.push(
-        <View key="header" onLayout={(e) => offsets.current.set(city.tag, e.nativeEvent.layout.y)}>
-          <HotBlock logic={logic} state={state} />
-        </View>,
-      );
-      return;
-    }
-    if (city.isShowSuspension) {
-      sticky.push(children.length);
-      children.push(<SuspensionRow key={`sus-${city.tag}`} tag={city.tag} offsets={offsets} />);
-    }
-    children.push(<CityRow key={`city-${i}`} city={city} logic={logic} />);
-  });
-  const tags = indexTags(state.cityList);
-  const jump = (tag: string) => {
-    const y = offsets.current.get(tag);
-    if (y != null) scroll.current?.scrollTo({ y, animated: false });
-    setPicked(tag);
-    setTimeout(() => setPicked((t) => (t === tag ? null : t)), 600);
-  };
   return (
-    <View style={{ flex: 1 }}>
-      <ScrollView ref={scroll} testID="city-list" stickyHeaderIndices={sticky} style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-        {children}
-      </ScrollView>
-      <View pointerEvents="box-none" style={[StyleSheet.absoluteFill, { alignItems: 'flex-end', justifyContent: 'center' }]}>
-        <View style={{ paddingVertical: sw(10), paddingHorizontal: sw(4) }}>
-          {tags.map((tag) => (
-            <Pressable
-              key={tag}
-              accessibilityRole="button"
-              accessibilityLabel={`索引${tag}`}
-              onPress={() => jump(tag)}
-              style={{ width: sw(40), height: sw(34), alignItems: 'center', justifyContent: 'center' }}
-            >
-              <Text style={{ fontSize: ssp(22), color: '#2171FF' }}>{tag}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-      {picked ? (
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { alignItems: 'center', justifyContent: 'center' }]}>
-          <View style={[styles.bubble, { width: sw(120), height: sw(120), borderRadius: sr(16) }]}>
-            <Text style={{ fontSize: ssp(56), color: '#FFFFFF' }}>{picked}</Text>
-          </View>
-        </View>
-      ) : null}
-    </View>
+    <AzIndexList
+      testID="city-list"
+      entries={state.cityList}
+      isHeader={isHeaderEntry}
+      renderHeader={() => <HotBlock logic={logic} state={state} />}
+      renderRow={(city) => <CityRow city={city} logic={logic} />}
+    />
   );
 }
 
@@ -224,5 +172,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   searchBox: { backgroundColor: '#F3F4F5' },
   cityButton: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#C3C3C3', backgroundColor: '#FFFFFF' },
-  bubble: { alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.55)' },
 });

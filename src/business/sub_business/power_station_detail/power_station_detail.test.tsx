@@ -190,8 +190,10 @@ describe('the other actions', () => {
     await press(button('去领取'));
     await until(() => OvRouter.currentRouteName() === '/page_BusinessCouponPage');
     expect((navigationRef.getCurrentRoute()?.params as OvRouteParams).arg).toEqual({ stationID: 101 });
-    await act(async () => OvRouter.back());
+    // The coupon page asks for the offers once itself.
     await until(async () => (await dev.requests('mobile/coupon/101')).length === 2);
+    await act(async () => OvRouter.back());
+    await until(async () => (await dev.requests('mobile/coupon/101')).length === 3);
   });
 
   test('the phone button dials digits only; a station without a phone says so', async () => {

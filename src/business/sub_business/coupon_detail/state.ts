@@ -1,0 +1,5 @@
+import type { JsonMap } from '../../../basics/tools/readers';
+
+export class CouponDetailState {
+  cellItem: JsonMap = {};
+}

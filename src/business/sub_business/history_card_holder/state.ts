@@ -1,0 +1,6 @@
+import type { JsonMap } from '../../../basics/tools/readers';
+
+export class HistoryCardHolderState {
+  /** The expired packages handed over when the page opened. */
+  dataList: JsonMap[] = [];
+}

@@ -1,0 +1,5 @@
+export class AccountCancellationState {
+  phone = '';
+  /** The SMS code as typed: digits only. */
+  codeController = '';
+}

@@ -1,0 +1,4 @@
+export class ModifyNickNameState {
+  /** The new nickname as typed. */
+  nameController = '';
+}

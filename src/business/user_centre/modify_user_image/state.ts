@@ -1,0 +1,4 @@
+export class ModifyUserImageState {
+  /** `UserModel.avatar` as received. */
+  avatarUrl = '';
+}
