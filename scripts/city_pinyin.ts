@@ -1,6 +1,6 @@
 // Writes assets/data/china_pinyin.json: every city of assets/data/china.json with its pinyin
-// and index letter, in the file's order. The app reads that file, so the pinyin library stays
-// out of the app. Run `npm run cities` after changing china.json; a unit test fails while the
+// and index letter, in the file's order. The city choice reads that file, so it needs no pinyin
+// library at run time. Run `npm run cities` after changing china.json; a unit test fails while the
 // two files disagree.
 import fs from 'node:fs';
 import path from 'node:path';
