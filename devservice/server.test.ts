@@ -1,8 +1,10 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import { UPLOADS_KEPT } from './areas/file';
 import { createDevService, type DevService } from './server';
 import { controlClient, type DevControlClient } from './testing/control_client';
 
@@ -14,6 +16,8 @@ beforeAll(async () => {
   webDir = mkdtempSync(path.join(os.tmpdir(), 'dev-web-'));
   writeFileSync(path.join(webDir, 'index.html'), '<html>app shell</html>');
   writeFileSync(path.join(webDir, 'bundle.js'), 'console.log(1)');
+  // A link inside the web folder to a file outside it.
+  symlinkSync(path.join(__dirname, 'server.ts'), path.join(webDir, 'linked.js'));
   service = await createDevService({ port: 0, webDir, quiet: true });
   control = controlClient(service.url);
 });
@@ -247,6 +251,12 @@ describe('static files', () => {
     }),
   );
 
+  test('a link inside the web folder to a file outside it is not followed', async () => {
+    const res = await fetch(`${service.url}/linked.js`);
+    expect(res.status).toBe(404);
+    expect(await res.text()).not.toContain('createDevService');
+  });
+
   test('without a web build the page says how to make one', async () => {
     const bare = await createDevService({ port: 0, webDir: null, quiet: true });
     try {
@@ -265,4 +275,83 @@ test('a preflight allows the Authorization header from another origin', async ()
   expect(res.status).toBe(204);
   expect(res.headers.get('access-control-allow-origin')).toBe('*');
   expect(res.headers.get('access-control-allow-headers')).toContain('authorization');
+});
+
+/** Sends `text` as it stands on a fresh connection and gives back what came back. */
+function rawRequest(text: string): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const socket = net.connect(service.port, '127.0.0.1', () => socket.end(text));
+    let answer = '';
+    socket.on('data', (c) => (answer += c));
+    socket.on('end', () => resolve(answer));
+    socket.on('error', reject);
+  });
+}
+
+describe('hardening', () => {
+  test.each([
+    ['an address that cannot be read', 'GET http://[ HTTP/1.1\r\nHost: x\r\n\r\n'],
+    ['a line that is not HTTP', 'HELLO\r\n\r\n'],
+  ])('%s gets 400 and the service answers on', async (_label, text) => {
+    expect(await rawRequest(text)).toMatch(/^HTTP\/1\.1 400/);
+    expect((await fetch(`${service.url}/prod-api/mobile/appInfo/getArticle`)).status).toBe(200);
+  });
+
+  test.each([
+    // Origin, allowed
+    [null, true],
+    ['SELF', true],
+    ['http://evil.example', false],
+    ['http://192.168.1.5:8081', false],
+  ])('the controls from Origin %p answer: %p', async (origin, allowed) => {
+    const headers: Record<string, string> = {};
+    if (origin) headers.Origin = origin === 'SELF' ? service.url : origin;
+    const res = await fetch(`${service.url}/__control/requests`, { headers });
+    expect(res.status).toBe(allowed ? 200 : 403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  test('a preflight to the controls grants neither CORS nor the private network', async () => {
+    const res = await fetch(`${service.url}/__control/login`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://evil.example', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Private-Network': 'true' },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.headers.get('access-control-allow-private-network')).toBeNull();
+  });
+
+  test.each(['__proto__', 'constructor'])('a setting named %s is refused', async (key) => {
+    const res = await fetch(`${service.url}/__control/settings`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: `{"${key}":{"polluted":true}}` });
+    expect(res.status).toBe(400);
+    const settings = await control.settings();
+    expect((settings as { polluted?: unknown }).polluted).toBeUndefined();
+    expect(({} as { polluted?: unknown }).polluted).toBeUndefined();
+  });
+
+  test('answer addresses name the service, whatever Host the request claims', async () => {
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from([1, 2, 3])], { type: 'image/png' }), 'a.png');
+    const { data } = await apiJson('file/upload', { method: 'POST', body: form, headers: { 'X-Forwarded-Host': 'evil.example' } });
+    expect(data.url.startsWith(`${service.url}/uploads/`)).toBe(true);
+    const answer = await new Promise<string>((resolve, reject) => {
+      const req = http.request(`${service.url}/prod-api/dev/station/near/info`, { method: 'POST', headers: { Host: 'evil.example', 'Content-Type': 'application/json' } }, (res) => {
+        let body = '';
+        res.on('data', (c) => (body += c));
+        res.on('end', () => resolve(body));
+      });
+      req.on('error', reject);
+      req.end(JSON.stringify({ id: 101 }));
+    });
+    expect(answer).toContain(`${service.url}/`);
+    expect(answer).not.toContain('evil.example');
+  });
+
+  test('uploads keep only the newest ones', async () => {
+    for (let i = 0; i < UPLOADS_KEPT + 5; i++) {
+      const form = new FormData();
+      form.append('file', new Blob([Buffer.from([i % 256])], { type: 'image/png' }), 'a.png');
+      await api('file/upload', { method: 'POST', body: form });
+    }
+    expect(service.db.uploads.size).toBe(UPLOADS_KEPT);
+  });
 });

@@ -42,6 +42,15 @@ function applyCors(req: IncomingMessage, res: ServerResponse): void {
   if (req.headers['access-control-request-private-network']) res.setHeader('Access-Control-Allow-Private-Network', 'true');
 }
 
+/** The request's address; null when it cannot be read as one (`GET http://[`). */
+function requestUrl(req: IncomingMessage): URL | null {
+  try {
+    return new URL(req.url ?? '/', 'http://dev.invalid');
+  } catch {
+    return null;
+  }
+}
+
 export async function createDevService(opts: DevServiceOptions = {}): Promise<DevService> {
   const host = opts.host ?? '127.0.0.1';
   const webDir = opts.webDir === undefined ? DEFAULT_WEB_DIR : opts.webDir;
@@ -60,8 +69,19 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
       delays.add(timer);
     });
 
-  function originOf(req: IncomingMessage): string {
-    return `http://${req.headers.host ?? `${host}:${port}`}`;
+  // Absolute addresses in answers name the service as it listens, never the Host a request
+  // claims.
+  const ownOrigin = () => serviceUrl;
+
+  /**
+   * The test controls hand out sessions and show the request log (tokens, codes): only callers
+   * without an Origin (tests, scripts) and pages of the service's own origin reach them.
+   */
+  function controlAllowed(req: IncomingMessage): boolean {
+    const origin = req.headers.origin;
+    if (origin == null) return true;
+    const loopback = [serviceUrl, `http://localhost:${port}`, `http://127.0.0.1:${port}`, `http://[::1]:${port}`];
+    return loopback.includes(origin);
   }
 
   async function serveApi(req: IncomingMessage, res: ServerResponse, url: URL, raw: Buffer): Promise<void> {
@@ -97,7 +117,7 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
       token,
       user,
       db,
-      origin: originOf(req),
+      origin: ownOrigin(),
     };
     sendAnswer(res, await match.handler(ctx));
   }
@@ -116,13 +136,16 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    applyCors(req, res);
+    const url = requestUrl(req);
+    if (url == null) return send(res, 400, 'text/plain; charset=utf-8', 'bad request');
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    if (isControl && !controlAllowed(req)) return sendJson(res, 403, { error: 'the controls answer their own origin only' });
+    if (!isControl) applyCors(req, res);
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://dev.invalid');
     const method = req.method ?? 'GET';
     let raw: Buffer;
     try {
@@ -132,7 +155,7 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
       throw e;
     }
 
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
+    if (isControl) {
       const parsed = parseBody(raw, req.headers['content-type']);
       if (!parsed.wellFormed) return sendJson(res, 400, { error: 'body must be a JSON object' });
       return control.handle(res, method, url.pathname.slice(CONTROL_PREFIX.length), url.searchParams, parsed.body);
@@ -143,7 +166,7 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
     // The links a simulator opened are part of what the app sent.
     if (site && url.pathname.startsWith(LINKS_PREFIX)) control.record({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: {}, headers: { ...req.headers } });
     if (site) {
-      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: Object.fromEntries(url.searchParams), body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: originOf(req) };
+      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: Object.fromEntries(url.searchParams), body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: ownOrigin() };
       return sendAnswer(res, await site.handler(ctx));
     }
     return serveStatic(req, res, url.pathname);
@@ -153,15 +176,21 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
     const started = Date.now();
     if (!opts.quiet) {
       res.on('finish', () => {
-        const url = new URL(req.url ?? '/', 'http://dev.invalid');
+        const url = requestUrl(req);
+        const target = url ? maskTarget(url.pathname, url.searchParams) : '<unreadable address>';
         const marker = res.getHeader('X-Dev-Override') ? ' (override)' : '';
-        console.log(`[dev] ${req.method} ${maskTarget(url.pathname, url.searchParams)} ${res.statusCode} ${Date.now() - started}ms${marker}`);
+        console.log(`[dev] ${req.method} ${target} ${res.statusCode} ${Date.now() - started}ms${marker}`);
       });
     }
     handle(req, res).catch((e: unknown) => {
       console.error('[dev] request failed:', e);
       sendJson(res, 500, fail('服务器内部错误'));
     });
+  });
+  // A request that is not HTTP at all ends its own connection, never the service.
+  server.on('clientError', (_e, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -174,9 +203,10 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
   const port = (server.address() as AddressInfo).port;
   // A wildcard address is not one to open: show loopback instead.
   const shownHost = host === '0.0.0.0' ? '127.0.0.1' : host === '::' ? '[::1]' : host.includes(':') ? `[${host}]` : host;
+  const serviceUrl = `http://${shownHost}:${port}`;
 
   return {
-    url: `http://${shownHost}:${port}`,
+    url: serviceUrl,
     port,
     db,
     close: () =>

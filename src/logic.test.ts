@@ -6,6 +6,7 @@ import { OvStorage } from './basics/storage/ov_storage';
 import { bootApp, until } from './test_support/app_harness';
 import { PushLayer, SimulatedPush } from './expands/push/push_sdk';
 import { startDevService } from './test_support/dev_service';
+import { SecureTextStoreLayer } from './expands/secure_store/token_store';
 
 const dev = startDevService();
 const TOKEN = 'preferences_user_message';
@@ -116,5 +117,59 @@ describe('login and logout', () => {
     expect(app.state.userModel).toBeNull();
     const last = (await dev.requests('mobile/appInfo/getArticle')).pop();
     expect(last?.headers.authorization).toBeUndefined();
+  });
+});
+
+describe('one session at a time', () => {
+  // The next user record answers late, with the first user's record.
+  const slowUserRecord = () =>
+    dev.override({ path: 'mobile/user/get', delayMs: 300, times: 1, body: { code: 200, user: { phone: '13800000000' } } });
+
+  test('a user record that arrives after the logout is not installed', async () => {
+    const app = await bootApp();
+    app.loginSuccessWithMessage(await dev.login('13800000000'));
+    await until(() => app.state.userModel != null);
+    await slowUserRecord();
+    const pending = app.updateUserMessage();
+    app.loginOutSuccess();
+    await expect(pending).resolves.toBe(false);
+    expect(app.state.userModel).toBeNull();
+  });
+
+  test('the record of an earlier login does not replace the user of a later one', async () => {
+    const app = await bootApp();
+    await slowUserRecord();
+    app.loginSuccessWithMessage(await dev.login('13800000000'));
+    await new Promise((r) => setTimeout(r, 50));
+    app.loginSuccessWithMessage(await dev.login('13800000001'));
+    await new Promise((r) => setTimeout(r, 400));
+    expect([app.state.userModel?.phone, HttpTool.hasAuthToken]).toEqual(['13800000001', true]);
+  });
+});
+
+describe('the secure store failing', () => {
+  afterEach(() => SecureTextStoreLayer.replaceWith(kvTokenStore));
+  const kvTokenStore = SecureTextStoreLayer.get();
+
+  test('a store that cannot be read starts the app logged out', async () => {
+    SecureTextStoreLayer.replaceWith({ ...kvTokenStore, get: () => { throw new Error('keychain locked'); } });
+    const app = await bootApp();
+    expect([app.state.isLogin, HttpTool.hasAuthToken]).toEqual([false, false]);
+  });
+
+  test('a removal that fails still ends the session at once and rejects nothing', async () => {
+    const app = await bootApp();
+    app.loginSuccessWithMessage(await dev.login());
+    let removal: Promise<void> | null = null;
+    SecureTextStoreLayer.replaceWith({ ...kvTokenStore, remove: () => (removal = Promise.reject(new Error('keystore gone'))) });
+    const unhandled: unknown[] = [];
+    const hear = (e: unknown) => unhandled.push(e);
+    process.on('unhandledRejection', hear);
+    app.loginOutSuccess();
+    expect(HttpTool.hasAuthToken).toBe(false);
+    expect(removal).not.toBeNull();
+    await new Promise((r) => setTimeout(r, 20));
+    process.off('unhandledRejection', hear);
+    expect(unhandled).toEqual([]);
   });
 });

@@ -32,6 +32,11 @@ export const isRootRoute = (routeName: string) => routeName === '/root';
 
 export class AppLogic extends OvLogic<AppState> {
   readonly state: AppState;
+  /**
+   * The login session's identity: bumped when a login begins and when a session ends, so that
+   * a user record asked for by an earlier session is never installed in a later one.
+   */
+  private session = 0;
 
   constructor(state: AppState = new AppState()) {
     super();
@@ -58,7 +63,7 @@ export class AppLogic extends OvLogic<AppState> {
   private _initEasyLoading() {}
 
   private _getLocalUserMessage() {
-    const token = OvStorage.isOpen() ? SecureTextStoreLayer.get().get(TOKEN_KEY) : '';
+    const token = OvStorage.isOpen() ? readStoredToken() : '';
     this.state.isLogin = token !== '';
     if (token !== '') HttpTool.updateAuthToken(token);
   }
@@ -91,7 +96,10 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   async updateUserMessage(): Promise<boolean> {
+    const session = this.session;
     const result = await HttpTool.get('mobile/user/get');
+    // A logout or another login came in between: this answer belongs to no session now.
+    if (session !== this.session) return false;
     if (!isMap(result)) {
       // Any failure (network, a code other than 200, 401, or a success without a record)
       // ends the session: a token whose user cannot be loaded is not a login.
@@ -129,8 +137,9 @@ export class AppLogic extends OvLogic<AppState> {
   loginSuccessWithMessage(token: string | null | undefined) {
     if (token == null || token === '') return;
     this.state.wxLoginSubscription?.cancel();
+    this.session += 1;
     HttpTool.updateAuthToken(token);
-    SecureTextStoreLayer.get().set(TOKEN_KEY, token);
+    storeToken(token);
     void this.updateUserMessage();
     this.loginSuccessHandler();
     setTimeout(() => OvToast.show('登录成功'), 500);
@@ -142,10 +151,11 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   cleanUserMessage() {
-    this.state.isLogin = false;
-    SecureTextStoreLayer.get().remove(TOKEN_KEY);
-    this.state.userModel = null;
+    this.session += 1;
     HttpTool.clearAuthToken();
+    this.state.isLogin = false;
+    this.state.userModel = null;
+    void forgetStoredToken();
   }
 
   loginStateInvalidHandler() {
@@ -250,17 +260,19 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   /** Opens the one-tap page; where it cannot open, the SMS-code login. Called by the login gate. */
-  async fullScreenAuth(): Promise<void> {
-    OvLoading.show();
-    const sdk = OneKeyLoginLayer.get();
-    try {
-      sdk.removeHandler();
-      sdk.setHandler(this.authOnEvent);
-      await sdk.openLoginPage(10);
-    } catch {
-      OvLoading.dismiss();
-      void OvRouter.push('/captchaLogin');
-    }
+  fullScreenAuth(): Promise<void> {
+    return this.exclusive('one-tap page', async () => {
+      OvLoading.show();
+      const sdk = OneKeyLoginLayer.get();
+      try {
+        sdk.removeHandler();
+        sdk.setHandler(this.authOnEvent);
+        await sdk.openLoginPage(10);
+      } catch {
+        OvLoading.dismiss();
+        void OvRouter.push('/captchaLogin');
+      }
+    });
   }
 
   /** Every result of the one-tap SDK. */
@@ -285,14 +297,20 @@ export class AppLogic extends OvLogic<AppState> {
     }
   };
 
-  async ali_one_key_login(token: string): Promise<void> {
-    OvLoading.dismiss();
-    const answer = await HttpTool.post('mobile/applogin/aliLogin', { params: { accessToken: token }, showWait: true });
-    if (answer != null) this.loginSuccessWithMessage(asTextOrNull(answer));
+  ali_one_key_login(token: string): Promise<void> {
+    return this.exclusive('one-tap login', async () => {
+      OvLoading.dismiss();
+      const answer = await HttpTool.post('mobile/applogin/aliLogin', { params: { accessToken: token }, showWait: true });
+      if (answer != null) this.loginSuccessWithMessage(asTextOrNull(answer));
+    });
   }
 
   /** WeChat from the one-tap page (source 0). */
-  async wx_login_click(): Promise<void> {
+  wx_login_click(): Promise<void> {
+    return this.exclusive('wechat login', () => this.wxLogin());
+  }
+
+  private async wxLogin() {
     Keyboard.dismiss();
     if (!this.state.agreeProtocol) {
       setTimeout(() => OvToast.show('请先阅读并同意隐私协议'), 500);
@@ -317,12 +335,40 @@ export class AppLogic extends OvLogic<AppState> {
   }
 
   /** Sign in with Apple (store review on iOS): a credential logs in the review account. */
-  async apple_sign_in(): Promise<void> {
-    Keyboard.dismiss();
-    const credential = await AppleSignInLayer.get().requestCredential();
-    if (credential?.identityToken == null || credential.identityToken === '') return;
-    const token = await loginWithReviewAccount();
-    if (token != null) this.loginSuccessWithMessage(token);
+  apple_sign_in(): Promise<void> {
+    return this.exclusive('apple login', async () => {
+      Keyboard.dismiss();
+      const credential = await AppleSignInLayer.get().requestCredential();
+      if (credential?.identityToken == null || credential.identityToken === '') return;
+      const token = await loginWithReviewAccount();
+      if (token != null) this.loginSuccessWithMessage(token);
+    });
+  }
+}
+
+/** A secure store that cannot be read (a locked or reset keychain) starts the app logged out. */
+function readStoredToken(): string {
+  try {
+    return SecureTextStoreLayer.get().get(TOKEN_KEY);
+  } catch {
+    return '';
+  }
+}
+
+/** A failed write keeps the login for this run; the next start then asks for a login again. */
+function storeToken(token: string) {
+  try {
+    SecureTextStoreLayer.get().set(TOKEN_KEY, token);
+  } catch {
+    // dropped: the session lives in memory
+  }
+}
+
+async function forgetStoredToken() {
+  try {
+    await SecureTextStoreLayer.get().remove(TOKEN_KEY);
+  } catch {
+    // The session has already ended in memory; nothing more can be done about the stored copy.
   }
 }
 

@@ -66,6 +66,14 @@ describe('one-tap login', () => {
     expect(await dev.requests()).toEqual([]);
   });
 
+  test('a double tap opens the one-tap page once and sends its token once', async () => {
+    await start();
+    await act(() => Promise.all([app.fullScreenAuth(), app.fullScreenAuth()]));
+    expect(oneKey.opened).toBe(1);
+    await act(() => Promise.all([app.ali_one_key_login('sim-one-tap:13800000000'), app.ali_one_key_login('sim-one-tap:13800000000')]));
+    expect((await dev.requests('mobile/applogin/aliLogin')).length).toBe(1);
+  });
+
   test('the token logs in through the service', async () => {
     await start();
     await act(() => app.fullScreenAuth());
@@ -143,6 +151,12 @@ describe('Sign in with Apple (store review)', () => {
     await until(() => app.state.userModel != null);
     const { phone, password } = reviewAccount();
     expect((await dev.requests('mobile/applogin/login'))[0].body).toEqual({ loginType: 1, phone, password });
+  });
+
+  test('a double tap sends one login', async () => {
+    await start();
+    await act(() => Promise.all([app.apple_sign_in(), app.apple_sign_in()]));
+    expect((await dev.requests('mobile/applogin/login')).length).toBe(1);
   });
 
   test('without an identity token nothing is sent', async () => {

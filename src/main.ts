@@ -31,13 +31,22 @@ function Root() {
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   lockPortrait();
-  await OvStorage.open();
-  OvRegistry.put(new AppLogic(new AppState()), null);
-  ProvinceKeyboard.register();
-  LicensePlateKeyboard.register();
-  setSystemBars();
-  ready = true;
-  readyListeners.forEach((l) => l());
+  try {
+    await OvStorage.open();
+    // Reads the stored login; a secure store that fails to answer starts the app logged out.
+    OvRegistry.put(new AppLogic(new AppState()), null);
+    ProvinceKeyboard.register();
+    LicensePlateKeyboard.register();
+    try {
+      setSystemBars();
+    } catch {
+      // the bars keep the platform's look
+    }
+  } finally {
+    // Whatever failed above, draw the app rather than leave a blank screen.
+    ready = true;
+    readyListeners.forEach((l) => l());
+  }
   RouteLinkHandler.start();
 }
 

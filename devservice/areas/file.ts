@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import path from 'node:path';
 import { fail, ok, RawAnswer } from '../core/envelope';
+import { keepNewest } from '../core/bounded';
 import type { Router } from '../core/router';
 
 // Pictures only: anything else is kept as opaque bytes, so an upload can never become a page
@@ -15,6 +16,8 @@ const PICTURE_TYPES: Record<string, string> = {
   heic: 'image/heic',
 };
 const EXTENSION_OF_TYPE: Record<string, string> = { 'image/png': 'png', 'image/jpeg': 'jpg', 'image/gif': 'gif', 'image/webp': 'webp' };
+
+export const UPLOADS_KEPT = 200;
 
 function extensionOf(filename: string, contentType: string): string {
   const fromName = path.extname(filename).slice(1).toLowerCase();
@@ -32,6 +35,8 @@ export function register(router: Router): void {
       const ext = extensionOf(file.filename, file.contentType);
       const name = `${randomBytes(12).toString('hex')}.${ext}`;
       db.uploads.set(name, { contentType: PICTURE_TYPES[ext] ?? 'application/octet-stream', data: file.data });
+      // A long run keeps the newest uploads only, so memory stays bounded.
+      keepNewest(db.uploads, UPLOADS_KEPT);
       return ok({ url: `${origin}/uploads/${name}`, fileName: name });
     },
     { public: true },

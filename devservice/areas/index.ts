@@ -19,10 +19,12 @@ import * as userCoupons from './user_coupons';
 import * as packsLog from './packs_log';
 import * as car from './car';
 import * as account from './account';
+import * as invoice from './invoice';
+import * as feedback from './feedback';
 
 export interface Area {
   register(router: Router): void;
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog, car, account];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog, car, account, invoice, feedback];

@@ -1,5 +1,5 @@
 // The paged order lists of the order page: the user's charging orders of one device type,
-// optionally of one state, newest first.
+// optionally of one state, newest first; without a type, all of them.
 import { asIntOrNull, type JsonMap } from '../../src/basics/tools/readers';
 import { fail, rows } from '../core/envelope';
 import type { Router } from '../core/router';
@@ -23,15 +23,16 @@ function project(order: DevOrder, keys: readonly (keyof DevOrder)[]): JsonMap {
 
 export function register(router: Router): void {
   router.post('charge/order/brieflist', ({ db, user, body }) => {
-    const devType = asIntOrNull(body.devType);
-    if (devType !== 0 && devType !== 1) return fail('设备类型错误');
+    // Without a device type (the feedback order choice) every charging order of the user.
+    const anyType = body.devType === undefined || body.devType === null;
+    const devType = anyType ? null : asIntOrNull(body.devType);
+    if (!anyType && devType !== 0 && devType !== 1) return fail('设备类型错误');
     const state = body.state === undefined || body.state === null ? null : asIntOrNull(body.state);
     const mine = db.orders
-      .filter((o) => o.userId === user.id && o.devType === devType && (state == null || o.state === state))
+      .filter((o) => o.userId === user.id && (devType == null || o.devType === devType) && (state == null || o.state === state))
       .sort(newestFirst);
-    const keys = devType === 1 ? PUBLIC_KEYS : PRIVATE_KEYS;
     return rows(
-      pageOf(mine, body).map((o) => project(o, keys)),
+      pageOf(mine, body).map((o) => project(o, o.devType === 1 ? PUBLIC_KEYS : PRIVATE_KEYS)),
       mine.length,
     );
   });

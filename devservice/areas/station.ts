@@ -2,6 +2,7 @@
 // The record builders are shared with the list areas, so every list shows the same rows.
 import { asNumber, type JsonMap } from '../../src/basics/tools/readers';
 import { RawAnswer, fail, ok, okEmpty } from '../core/envelope';
+import { keepNewest } from '../core/bounded';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
 import { distanceMetres, gunCounts, type SeedGun, type StationRecordSeed } from '../seed/stations';
@@ -119,6 +120,8 @@ export function gunRecord(gun: SeedGun): JsonMap {
 
 // Station pictures: drawn on request, so the seed needs no binary files.
 const PICTURE_HUES = [212, 160, 28, 265, 190];
+// Any number makes a picture name: keep only the pictures drawn last.
+const PICTURES_KEPT = 64;
 const pictureCache = new Map<string, Buffer>();
 
 function stationPicture(name: string): Buffer | null {
@@ -150,6 +153,7 @@ function stationPicture(name: string): Buffer | null {
   const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
   pictureCache.set(name, png);
+  keepNewest(pictureCache, PICTURES_KEPT);
   return png;
 }
 

@@ -28,14 +28,19 @@ export interface Override {
 }
 
 const LOG_LIMIT = 2000;
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
 /** "/prod-api/mobile/user/get?x=1", "mobile/user/get" and "/mobile/user/get" name one operation. */
 export function apiPathOf(path: string): string {
   return path.split('?')[0].replace(/^\/+/, '').replace(/^prod-api\//, '');
 }
 
-/** A path ending in "/*" covers every path below it, for operations with an id at the end. */
+/**
+ * A path ending in "/*" covers every path below it, for operations with an id at the end; "*"
+ * alone covers every path (a test that answers everything the same way).
+ */
 function pathMatches(pattern: string, path: string): boolean {
+  if (pattern === '*') return true;
   return pattern.endsWith('/*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
 }
 
@@ -121,6 +126,9 @@ export class DevControl {
         return sendJson(res, 200, { token: this.db.sessions.create(user.id), userId: user.id });
       }
       case 'POST settings': {
+        // A key such as "__proto__" would reach the settings object's prototype, not a setting.
+        const refused = Object.keys(input).filter((k) => UNSAFE_KEYS.has(k));
+        if (refused.length > 0) return sendJson(res, 400, { error: `not a setting: ${refused.join(', ')}` });
         // `stationCount` seeds that many stations in 上海市 (the list benchmarks); a reset restores the seed.
         const count = input.stationCount;
         if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= 20000)) {

@@ -43,7 +43,10 @@ export async function readStaticFile(root: string, urlPath: string): Promise<Sta
   try {
     const stat = await fs.stat(target);
     const file = stat.isDirectory() ? path.join(target, 'index.html') : target;
-    return { contentType: contentTypeOf(file), data: await fs.readFile(file) };
+    // A link inside the folder may point anywhere: only what really lies inside is served.
+    const [realBase, realFile] = await Promise.all([fs.realpath(base), fs.realpath(file)]);
+    if (!realFile.startsWith(realBase + path.sep)) return null;
+    return { contentType: contentTypeOf(file), data: await fs.readFile(realFile) };
   } catch {
     return null;
   }

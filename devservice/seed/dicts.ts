@@ -19,4 +19,14 @@ export const DICTS: Record<string, DictEntry[]> = {
     { dictValue: '4', dictLabel: '设备故障结束' },
     { dictValue: '5', dictLabel: '达到设定电量结束' },
   ],
+  // Reasons of a fault report: an odd count, and values that are not their positions.
+  mobile_reason: [
+    { dictValue: '11', dictLabel: '无法启动充电' },
+    { dictValue: '12', dictLabel: '充电中断' },
+    { dictValue: '15', dictLabel: '扫码无反应' },
+    { dictValue: '21', dictLabel: '充电枪损坏' },
+    { dictValue: '23', dictLabel: '费用异常' },
+    { dictValue: '30', dictLabel: '车位被占用' },
+    { dictValue: '42', dictLabel: '其他问题' },
+  ],
 };

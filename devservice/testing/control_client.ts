@@ -4,7 +4,7 @@ import { MAIN_PHONE } from '../seed/users';
 // What tests (Jest or a browser road) use to steer a running dev service over HTTP.
 
 export interface OverrideRequest {
-  /** "mobile/user/get"; a trailing "/*" covers every id below it. */
+  /** "mobile/user/get"; a trailing "/*" covers every id below it, "*" every path. */
   path: string;
   method?: string;
   code?: unknown;

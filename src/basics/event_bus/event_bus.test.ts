@@ -31,4 +31,22 @@ describe('event bus', () => {
     expect([early.length, late.length]).toEqual([1, 1]);
     second.cancel();
   });
+
+  test('a handler that throws is reported and the others still hear the event', async () => {
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const seen: number[] = [];
+    const subs = [
+      eventBus.listen(UserLoginStateChangeEvent, () => seen.push(1)),
+      eventBus.listen(UserLoginStateChangeEvent, () => {
+        throw new Error('broken page');
+      }),
+      eventBus.listen(UserLoginStateChangeEvent, () => seen.push(3)),
+    ];
+    eventBus.fire(new UserLoginStateChangeEvent(2));
+    await Promise.resolve();
+    subs.forEach((s) => s.cancel());
+    expect(seen).toEqual([1, 3]);
+    expect(reported).toHaveBeenCalledTimes(1);
+    reported.mockRestore();
+  });
 });

@@ -1,6 +1,8 @@
 // One app-wide broadcast channel. `fire` only queues: each subscriber present at the firing
 // receives the event after the firing code has returned, in firing order. A handler therefore
-// never runs inside `fire`, and code after `fire` (a toast, a navigation) runs first.
+// never runs inside `fire`, and code after `fire` (a toast, a navigation) runs first. Each
+// handler runs on its own: one that throws is reported and the others still hear the event.
+import { reportInDev } from '../tools/dev_report';
 
 export type EventClass<E> = abstract new (...args: any[]) => E;
 
@@ -20,7 +22,14 @@ class EventBus {
     const targets = [...(this.subscribers.get(event.constructor) ?? [])];
     if (targets.length === 0) return;
     void Promise.resolve().then(() => {
-      for (const s of targets) if (s.active) s.handler(event);
+      for (const s of targets) {
+        if (!s.active) continue;
+        try {
+          s.handler(event);
+        } catch (e) {
+          reportInDev(`event ${event.constructor.name}`, e);
+        }
+      }
     });
   }
 

@@ -34,9 +34,17 @@ export class ChargeOrderSubMenu {
   constructor(readonly tabIndex: number, readonly subMenuIndex: number) {}
 }
 
-/** Invoice order picker: tick or untick every row of a tab, or reload it. */
+/**
+ * Invoice order picker: tick or untick every row of a tab, or reload it. `dropRows` with a
+ * reload: the shown rows were invoiced and go before the reload answers.
+ */
 export class InvoiceOrderSelect {
-  constructor(readonly selectAll: boolean, readonly tabIndex: number, readonly refresh: boolean | null = null) {}
+  constructor(
+    readonly selectAll: boolean,
+    readonly tabIndex: number,
+    readonly refresh: boolean | null = null,
+    readonly dropRows = false,
+  ) {}
 }
 
 /** Feedback order picker: the tab that was left clears its ticks. */

@@ -10,6 +10,12 @@ describe('diagnostic lines hide secrets', () => {
     [{ idCard: '11010519491231002X', bankCard: '6222020200112233445' }, ['11010519491231002X', '6222020200112233445']],
     [{ remark: '身份证 11010519491231002X 卡号 6222020200112233445' }, ['11010519491231002X', '6222020200112233445']],
     [{ nested: [{ mobile: '13900000000' }] }, ['13900000000']],
+    [{ code: 200, data: 'eyJhbGciOiJIUzUxMiJ9.eyJsb2dpbl91c2VyX2tleSI6IjEifQ.c2lnbmF0dXJl' }, ['eyJsb2dpbl91c2VyX2tleSI6IjEifQ', 'c2lnbmF0dXJl']],
+    [{ code: 200, data: '0f3a9c1d2e4b5a6978877665544332211' }, ['0f3a9c1d2e4b5a6978877665544332211']],
+    [{ data: { info: { accessToken: 'tok-123' } } }, ['tok-123']],
+    [{ verifyCode: '482913', vcode: '771204' }, ['482913', '771204']],
+    [{ remark: '手机 138 1234 5678 或 139-0000-1111' }, ['1234 5678', '1234', '0000-1111']],
+    [{ remark: '卡号 6222 0202 0011 2233 445，另一张 6222-0202-0011-2233' }, ['0202 0011', '0202-0011']],
   ])('%j', (value, hidden) => {
     const line = masked(value);
     for (const secret of hidden) expect(line).not.toContain(secret);

@@ -1,12 +1,27 @@
 // Diagnostic request lines: development builds only, with secrets masked.
 
-const SECRET_KEYS = /token|authorization|password|pwd|passwd|secret|captcha|smscode|^code$|phone|mobile|idcard|id_card|cardno|card_no|bankcard|bankno|account/i;
+const SECRET_KEYS =
+  /token|authorization|password|pwd|passwd|secret|captcha|smscode|verifycode|vcode|^code$|phone|mobile|idcard|id_card|cardno|card_no|bankcard|bankno|account/i;
+
+// A login answer carries its token as the bare `data` text: tokens are known by their shape
+// (a JWT, a long run of hex or base64url) wherever they stand.
+const TOKEN_SHAPES = /\beyJ[\w-]+\.[\w-]+\.[\w-]*|\b[0-9a-f]{32,}\b|\b[\w-]{40,}/gi;
+
+/** Digits of a number written in groups ("6222 0202 0011 2233 445", "138-1234-5678"). */
+const digitsOf = (m: string) => m.replace(/[ -]/g, '');
 
 function maskText(text: string): string {
   return text
+    .replace(TOKEN_SHAPES, '***')
     .replace(/\b\d{17}[\dXx]\b/g, '******************') // identity-card numbers
-    .replace(/\b\d{12,19}\b/g, (m) => `${m.slice(0, 4)}****${m.slice(-4)}`) // bank cards
-    .replace(/\b1\d{10}\b/g, (m) => `${m.slice(0, 3)}****${m.slice(-4)}`); // mobile numbers
+    .replace(/\b\d{4}(?:[ -]?\d{4}){2,3}(?:[ -]?\d{1,3})?\b/g, (m) => {
+      const d = digitsOf(m); // bank cards, also written in groups of four
+      return d.length >= 12 && d.length <= 19 ? `${d.slice(0, 4)}****${d.slice(-4)}` : m;
+    })
+    .replace(/\b1\d{2}[ -]?\d{4}[ -]?\d{4}\b/g, (m) => {
+      const d = digitsOf(m); // mobile numbers
+      return `${d.slice(0, 3)}****${d.slice(-4)}`;
+    });
 }
 
 function maskValue(value: unknown, depth = 0): unknown {

@@ -1,9 +1,13 @@
 import { AppConfig } from '../config/app_config';
 import { OvOverlay } from '../overlay/ov_overlay';
 import { OvStorage } from '../storage/ov_storage';
-import { bootApp } from '../../test_support/app_harness';
+import { eventBus } from '../event_bus/event_bus';
+import { UserLoginStateChangeEvent } from '../event_bus/events';
+import { bootApp, settle, until } from '../../test_support/app_harness';
 import { startDevService } from '../../test_support/dev_service';
-import { HttpTool, NETWORK_TOAST } from './http_tool';
+import { HttpTool, NETWORK_TOAST, pathWithId } from './http_tool';
+import { network } from '../../test_support/fake_clock';
+import { NodeXhr } from '../../test_support/node_xhr';
 
 const dev = startDevService();
 
@@ -40,7 +44,8 @@ describe('envelope rules', () => {
 
   test.each([
     ['HTTP 500', { status: 500, body: { code: 200, data: 1 } }, NETWORK_TOAST],
-    ['a body that is not JSON', { raw: '<html>oops</html>' }, null],
+    ['a 2xx other than 200', { status: 202, body: { code: 200, data: 1 } }, NETWORK_TOAST],
+    ['an HTML page in place of JSON', { raw: '<html>oops</html>' }, NETWORK_TOAST],
     ['a JSON body that is not a map', { body: [1, 2] }, null],
   ])('%s', async (_label, o, toastText) => {
     await dev.override({ path: 'test/echo', ...o });
@@ -81,6 +86,61 @@ describe('envelope rules', () => {
     expect(toast()).toBe('登录信息失效，请重新登录');
     expect(OvStorage.getText('preferences_user_message')).toBe('');
     expect(HttpTool.hasAuthToken).toBe(false);
+  });
+});
+
+describe('no input leaves a request hanging', () => {
+  const lone = 'a\uD800b'; // a lone surrogate: no URL or JSON encoder takes it whole
+  test.each([
+    ['get, in the query', () => HttpTool.get('test/echo', { params: { q: lone }, showWait: true })],
+    ['get_operator_data, in the query', () => HttpTool.get_operator_data('test/echo', { params: { q: lone }, showWait: true })],
+  ])('%s: network toast, null, and the wait indicator ends', async (_label, request) => {
+    await expect(request()).resolves.toBeNull();
+    expect(OvOverlay.current).toEqual({ toast: NETWORK_TOAST, waiting: false });
+  });
+
+  test.each([
+    // id, path
+    [7, 'mobile/coupon/7'],
+    ['A 1', 'mobile/coupon/A%201'],
+    [lone, 'mobile/coupon/'],
+    [Number.NaN, 'mobile/coupon/'],
+    [Infinity, 'mobile/coupon/'],
+    [{ toString: () => '9' }, 'mobile/coupon/'],
+    [Object.create(null), 'mobile/coupon/'],
+    [Symbol('x'), 'mobile/coupon/'],
+  ])('an id %p makes the path %s and never throws', (id, expected) => {
+    expect(pathWithId('mobile/coupon', id)).toBe(expected);
+  });
+});
+
+describe('401 ends only the session that sent the request', () => {
+  test('a late 401 of an earlier session leaves the new login alone', async () => {
+    const app = await bootApp();
+    const old = await dev.login('13800000000');
+    app.loginSuccessWithMessage(old);
+    await until(() => app.state.userModel != null);
+    await dev.override({ path: 'test/slow', code: 401, delayMs: 300 });
+    const late = HttpTool.get('test/slow');
+    await new Promise((r) => setTimeout(r, 50));
+    const fresh = await dev.login('13800000001');
+    app.loginSuccessWithMessage(fresh);
+    await expect(late).resolves.toBeNull();
+    await until(() => app.state.userModel?.phone === '13800000001');
+    expect([HttpTool.hasAuthToken, OvStorage.getText('preferences_user_message')]).toEqual([true, fresh]);
+  });
+
+  test('several 401s at once run the login-invalid road once', async () => {
+    const token = await dev.login();
+    const app = await bootApp({ before: () => OvStorage.setText('preferences_user_message', token) });
+    const kinds: number[] = [];
+    const sub = eventBus.listen(UserLoginStateChangeEvent, (e) => kinds.push(e.kind));
+    await dev.override({ path: 'test/*', code: 401, delayMs: 50 });
+    await Promise.all([HttpTool.get('test/a'), HttpTool.get('test/b'), HttpTool.post('test/c')]);
+    await settle(20);
+    sub.cancel();
+    expect(kinds).toEqual([2]);
+    expect(app.state.isLogin).toBe(false);
   });
 });
 
@@ -144,5 +204,39 @@ describe('requests', () => {
     const back = await fetch(answer.url);
     expect(new Uint8Array(await back.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
     expect((await dev.requests('file/upload')).length).toBe(1);
+  });
+});
+
+describe('uploads through the platform XMLHttpRequest', () => {
+  const picture = () => new Blob([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], { type: 'image/png' });
+  beforeAll(() => Object.assign(globalThis, { XMLHttpRequest: NodeXhr }));
+  afterAll(() => delete (globalThis as { XMLHttpRequest?: unknown }).XMLHttpRequest);
+  afterEach(() => {
+    NodeXhr.holdLastByte = null;
+    jest.useRealTimers();
+  });
+
+  test('sending may take longer than 60 s; the answer still counts', async () => {
+    let release = () => {};
+    NodeXhr.holdLastByte = new Promise<void>((r) => (release = r));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const pending = HttpTool.post_form_data({ file: picture() });
+    await new Promise((r) => setImmediate(r));
+    jest.advanceTimersByTime(120000);
+    release();
+    jest.useRealTimers();
+    const answer = (await pending) as { url: string };
+    expect(answer.url).toMatch(/\/uploads\/.+\.png$/);
+    expect(toast()).toBeNull();
+  });
+
+  test('once sent, an answer that takes more than 60 s is a network failure', async () => {
+    await dev.override({ path: 'file/upload', delayMs: 120000, data: { url: 'late' } });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const pending = HttpTool.post_form_data({ file: picture() });
+    while ((await dev.requests('file/upload')).length === 0) await network(10);
+    jest.advanceTimersByTime(61000);
+    await expect(pending).resolves.toBeNull();
+    expect(toast()).toBe(NETWORK_TOAST);
   });
 });

@@ -24,6 +24,15 @@ class NetworkError extends Error {}
 interface RawAnswer {
   status: number;
   body: unknown;
+  /** The `Authorization` this request carried, null when it carried none. */
+  sentToken: string | null;
+}
+
+interface RunOptions {
+  dismissOnError?: boolean;
+  showWait?: boolean;
+  silent?: boolean;
+  passThrough?: boolean;
 }
 
 /** A file for the multipart upload: a phone file by its uri, or a browser Blob. */
@@ -71,9 +80,19 @@ export function readEnvelope(status: number, body: unknown): EnvelopeOutcome {
   return { kind: 'failed', msg: asText(body.msg) };
 }
 
-/** One id appended to a path as a further segment, encoded. */
+/**
+ * One id appended to a path as a further segment, encoded. Only a text or a finite number is
+ * an id; anything else, or a text that cannot be encoded, leaves the segment empty, which the
+ * service refuses with its own message.
+ */
 export function pathWithId(path: string, id: unknown): string {
-  return `${path.replace(/\/+$/, '')}/${encodeURIComponent(String(id ?? ''))}`;
+  const base = `${path.replace(/\/+$/, '')}/`;
+  if (typeof id === 'number' ? !Number.isFinite(id) : typeof id !== 'string') return base;
+  try {
+    return base + encodeURIComponent(String(id));
+  } catch {
+    return base;
+  }
 }
 
 class HttpToolImpl {
@@ -171,13 +190,16 @@ class HttpToolImpl {
 
   /**
    * Send, then apply the envelope rules in order. Yields the envelope on code 200 (or the
-   * body as sent for a pass-through answer), null on every failure.
+   * body as sent for a pass-through answer), null on every failure. It never rejects: whatever
+   * goes wrong between building the address and reading the body (a value that cannot be
+   * encoded, a refused connection, a time-out) is one network failure, and the wait indicator
+   * it showed is gone when it returns.
    */
   private async run(
     path: string,
     params: unknown,
     plain: boolean,
-    o: { dismissOnError?: boolean; showWait?: boolean; silent?: boolean; passThrough?: boolean },
+    o: RunOptions,
     request: () => Promise<RawAnswer>,
   ): Promise<JsonMap | null> {
     HttpLog.request(this.baseUrl, path, params);
@@ -185,22 +207,24 @@ class HttpToolImpl {
     let answer: RawAnswer;
     try {
       answer = await request();
-    } catch (e) {
-      if (!(e instanceof NetworkError)) throw e;
-      if (o.dismissOnError) OvLoading.dismiss();
-      HttpLog.error(this.baseUrl, path, params);
-      OvToast.show(NETWORK_TOAST);
-      return null;
+    } catch {
+      return this.networkFailure(path, params, o);
     }
     if (o.showWait) OvLoading.dismiss();
     HttpLog.result(path, params, answer.body, plain);
     if (o.passThrough && answer.status === 200) return answer.body as JsonMap;
+    // A 2xx that is not 200, or a page in place of JSON (a proxy, a captive portal), is not
+    // the service answering: tell the user as for any other failure of the network.
+    if (answer.status !== 200 || typeof answer.body === 'string') return this.networkFailure(path, params, o);
     const outcome = readEnvelope(answer.status, answer.body);
     switch (outcome.kind) {
       case 'ok':
         return outcome.envelope;
       case 'unauthorized':
-        this.onUnauthorized();
+        // Only the session that sent the request can be ended by its 401: a late answer of
+        // an earlier session leaves the new one alone, and once the first 401 has cleared the
+        // token the others of the same session find nothing to end.
+        if (answer.sentToken != null && answer.sentToken === this.authToken) this.onUnauthorized();
         return null;
       case 'failed':
         if (!o.silent) OvToast.show(outcome.msg);
@@ -208,6 +232,13 @@ class HttpToolImpl {
       default:
         return null;
     }
+  }
+
+  private networkFailure(path: string, params: unknown, o: RunOptions): null {
+    if (o.dismissOnError || o.showWait) OvLoading.dismiss();
+    HttpLog.error(this.baseUrl, path, params);
+    OvToast.show(NETWORK_TOAST);
+    return null;
   }
 
   /** The member a method hands back on success; the empty text when it is absent. */
@@ -234,39 +265,89 @@ class HttpToolImpl {
     // The token goes only to our own service, never to another host.
     if (this.authToken != null && url.startsWith(this.baseUrl)) headers.Authorization = this.authToken;
     if (o.headers) for (const [k, v] of Object.entries(o.headers)) setHeader(headers, k, v);
+    const sentToken = headerOf(headers, 'authorization');
 
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
-    try {
-      let response: Response;
-      try {
-        response = await fetch(url, {
-          method,
-          headers,
-          body: o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined),
-          signal: controller.signal,
-        });
-      } catch {
-        throw new NetworkError('connection');
-      }
-      if (response.status < 200 || response.status > 299) throw new NetworkError(`status ${response.status}`);
-      let text: string;
-      try {
-        text = await response.text();
-      } catch {
-        throw new NetworkError('body');
-      }
-      return { status: response.status, body: parseBody(text) };
-    } finally {
-      clearTimeout(timer);
-    }
+    const body = o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined);
+    // Sending a picture takes as long as the line needs; only the wait for its answer is limited.
+    const answer = o.form && typeof XMLHttpRequest !== 'undefined' ? await uploadByXhr(method, url, headers, o.form) : await fetchText(method, url, headers, body);
+    if (answer.status < 200 || answer.status > 299) throw new NetworkError(`status ${answer.status}`);
+    return { status: answer.status, body: parseBody(answer.text), sentToken };
   }
+}
+
+interface TextAnswer {
+  status: number;
+  text: string;
+}
+
+/** One fetch; the whole exchange is limited to `TIMEOUT_MS`. */
+async function fetchText(method: string, url: string, headers: Record<string, string>, body: string | FormData | undefined): Promise<TextAnswer> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+  try {
+    let response: Response;
+    try {
+      response = await fetch(url, { method, headers, body, signal: controller.signal });
+    } catch {
+      throw new NetworkError('connection');
+    }
+    // A failing status needs no body.
+    if (response.status < 200 || response.status > 299) return { status: response.status, text: '' };
+    try {
+      return { status: response.status, text: await response.text() };
+    } catch {
+      throw new NetworkError('body');
+    }
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/**
+ * An upload through XMLHttpRequest, which says when the last byte has gone: the `TIMEOUT_MS`
+ * limit starts there. (fetch cannot tell sending from waiting.) The phones report the end of
+ * sending as a last upload progress, browsers as the upload's loadend; the first answer
+ * headers mean it at the latest.
+ */
+function uploadByXhr(method: string, url: string, headers: Record<string, string>, form: FormData): Promise<TextAnswer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const sent = () => {
+      timer ??= setTimeout(() => xhr.abort(), TIMEOUT_MS);
+    };
+    const fail = (why: string) => {
+      if (timer) clearTimeout(timer);
+      reject(new NetworkError(why));
+    };
+    xhr.open(method, url);
+    for (const [k, v] of Object.entries(headers)) xhr.setRequestHeader(k, v);
+    xhr.upload.onprogress = (e) => {
+      if (e.lengthComputable && e.loaded >= e.total) sent();
+    };
+    xhr.upload.onloadend = sent;
+    xhr.onreadystatechange = () => {
+      if (xhr.readyState >= 2) sent();
+    };
+    xhr.onload = () => {
+      if (timer) clearTimeout(timer);
+      resolve({ status: xhr.status, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });
+    };
+    xhr.onerror = () => fail('connection');
+    xhr.onabort = () => fail('time-out');
+    xhr.send(form);
+  });
 }
 
 /** A per-request header replaces a base header of the same name, whatever its case. */
 function setHeader(headers: Record<string, string>, name: string, value: string) {
   for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
   headers[name] = value;
+}
+
+function headerOf(headers: Record<string, string>, name: string): string | null {
+  for (const [k, v] of Object.entries(headers)) if (k.toLowerCase() === name) return v;
+  return null;
 }
 
 function isBlob(v: UploadFile | Blob): v is Blob {

@@ -17,6 +17,7 @@ export abstract class OvLogic<S extends object> {
   private _closed = false;
   private _ready = false;
   private disposers: Array<() => void> = [];
+  private inFlight = new Set<string>();
   private redrawListeners = new Set<() => void>();
   /** Bumped by `update`; views redraw when it changes. */
   version = 0;
@@ -89,6 +90,20 @@ export abstract class OvLogic<S extends object> {
         },
       );
     });
+  }
+
+  /**
+   * Run `action` unless the action of that name is still running: a tap that comes while it is
+   * in flight (a double tap, an impatient second tap) is ignored.
+   */
+  async exclusive(name: string, action: () => Promise<void>): Promise<void> {
+    if (this.inFlight.has(name)) return;
+    this.inFlight.add(name);
+    try {
+      await action();
+    } finally {
+      this.inFlight.delete(name);
+    }
   }
 
   /** Run by the registry, once. */

@@ -20,3 +20,7 @@ test.each([
 ])('sortRegularTime(%j, %j) has sign %i', (a, b, sign) => {
   expect(Math.sign(sortRegularTime(a, b))).toBe(sign);
 });
+
+test('the tests read local time as Shanghai time however Jest was started', () => {
+  expect(new Date('2026-01-01T00:00:00Z').getHours()).toBe(8);
+});

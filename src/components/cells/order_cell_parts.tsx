@@ -41,13 +41,20 @@ export function OrderCard({ height, stamp, children }: { height: number; stamp?:
   );
 }
 
-export function OrderStateHeader({ entry }: { entry: OrderStateStyle }) {
+/** `arrow`: the card opens a page, shown by the arrow at the right of the state. */
+export function OrderStateHeader({ entry, arrow = false }: { entry: OrderStateStyle; arrow?: boolean }) {
   return (
     <>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <OvImage name={entry.icon} width={sw(32)} height={sw(32)} />
         <OvSpace w={12} />
         <Text style={entry.style}>{entry.title ?? ''}</Text>
+        {arrow ? (
+          <>
+            <View style={{ flex: 1 }} />
+            <OvImage name="icon_gengduo" />
+          </>
+        ) : null}
       </View>
       <OvSpace h={6} />
       <OvLine w={448} />

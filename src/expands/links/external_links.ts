@@ -34,8 +34,9 @@ export class SimulatedLinks implements ExternalLinks {
     this.opened.push(url);
     // The web build has no dialler: the dev service's request log shows what was opened.
     if (PlatformEnv.isWeb && !PlatformEnv.underTest) void devSimGet(`links/open?url=${encodeURIComponent(url)}`);
-    const w = (globalThis as { open?: (u: string, t: string) => unknown }).open;
-    if (/^https?:/i.test(url) && typeof w === 'function' && typeof document !== 'undefined') w(url, '_blank');
+    const w = (globalThis as { open?: (u: string, t: string, f: string) => unknown }).open;
+    // The new tab gets no handle on the app's window.
+    if (/^https?:/i.test(url) && typeof w === 'function' && typeof document !== 'undefined') w(url, '_blank', 'noopener,noreferrer');
     return true;
   }
 }

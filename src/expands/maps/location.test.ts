@@ -78,3 +78,21 @@ describe('location client', () => {
     expect(heard).toEqual([]);
   });
 });
+
+test('a location handler that throws is reported; the others still get the result', async () => {
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
+  const { c, results, flush } = client();
+  c.onLocationChanged(() => {
+    throw new Error('broken page');
+  });
+  const after: LocationResult[] = [];
+  c.onLocationChanged((r) => after.push(r));
+  c.updatePrivacyShow(true, true);
+  c.updatePrivacyAgree(true);
+  c.setLocationOption(OPTIONS);
+  c.nextFix = { latitude: 31.2237, longitude: 121.4457 };
+  c.startLocation();
+  await flush();
+  expect([results.length, after.length, reported.mock.calls.length]).toEqual([1, 1, 1]);
+  reported.mockRestore();
+});

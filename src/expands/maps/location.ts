@@ -5,6 +5,7 @@
 // Phones: the AMap SDK has no binding in this build, so the native side takes its fix from the
 // platform's location service and its city from the nearest city centre. The web build asks
 // the browser's Geolocation API in the same way; tests play fixes through the simulator.
+import { reportInDev } from '../../basics/tools/dev_report';
 import type { JsonMap } from '../../basics/tools/readers';
 import { platformLayer } from '../platform_env';
 import { nearestCity } from './china_cities';
@@ -132,8 +133,15 @@ export abstract class LocationClientBase implements AmapLocationClient {
     if (this.repeat) clearInterval(this.repeat);
     this.repeat = null;
   }
+  /** Each handler on its own: one that throws must not keep the others from the result. */
   private emit(result: LocationResult) {
-    this.handlers.forEach((h) => h({ ...result }));
+    this.handlers.forEach((h) => {
+      try {
+        h({ ...result });
+      } catch (e) {
+        reportInDev('location handler', e);
+      }
+    });
   }
 }
 

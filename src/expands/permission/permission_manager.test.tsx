@@ -86,3 +86,12 @@ describe('refusals explained', () => {
     expect(dialogs()).toBe(0);
   });
 });
+
+test('a platform that fails answers not granted and rejects nothing', async () => {
+  jest.spyOn(platform, 'status').mockRejectedValue(new Error('platform gone'));
+  jest.spyOn(platform, 'request').mockRejectedValue(new Error('platform gone'));
+  await expect(PermissionManager.requestCameraPermission()).resolves.toBe(false);
+  await expect(PermissionManager.requestLocationPermission()).resolves.toBe(false);
+  await expect(PermissionManager.requestBluetoothPermission()).resolves.toBe(false);
+  await expect(PermissionManager.hasLocationPermission()).resolves.toBe(false);
+});

@@ -40,8 +40,15 @@ function showRefusal(message: string) {
 export class PermissionManager {
   private constructor() {}
 
+  /** The platform's answers; a platform call that fails counts as not granted, never as a rejection. */
   private static get platform() {
-    return PermissionPlatformLayer.get();
+    const platform = PermissionPlatformLayer.get();
+    return {
+      status: (kind: PermissionKind): Promise<PermissionStatus | undefined> => platform.status(kind).catch(() => undefined),
+      request: (kinds: PermissionKind[]): Promise<Partial<Record<PermissionKind, PermissionStatus>>> =>
+        platform.request(kinds).catch(() => ({})),
+      openAppSettings: () => platform.openAppSettings(),
+    };
   }
 
   static async hasLocationPermission(): Promise<boolean> {

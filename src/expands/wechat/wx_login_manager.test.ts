@@ -109,6 +109,24 @@ describe('login authorisation', () => {
     expect(events).toEqual([]);
   });
 
+  test.each([
+    // label, whether a request is in flight, the state the answer names
+    ['no state while a request is in flight', true, undefined],
+    ['no state while nothing is pending', false, undefined],
+    ['a null state while nothing is pending', false, null],
+    ['an old state after the answer to it', false, 'first'],
+  ])('an answer with %s reaches nobody', async (_label, inFlight, state) => {
+    leaveWeChatOpen();
+    WxLoginManager.sendAuthor(1);
+    const first = wechat.authRequests[0].state;
+    if (!inFlight) wechat.emit({ type: 'auth', errCode: 0, code: 'real', state: first });
+    await until(async () => inFlight || (await dev.requests('mobile/applogin/wxLogin')).length === 1);
+    await dev.reset();
+    wechat.emit({ type: 'auth', errCode: 0, code: 'forged', state: state === 'first' ? first : state });
+    await new Promise((r) => setTimeout(r, 100));
+    expect(await dev.requests('mobile/applogin/wxLogin')).toEqual([]);
+  });
+
   const leaveWeChatOpen = () => {
     wechat = new SimulatedWeChat(false);
     WeChatLayer.replaceWith(wechat);

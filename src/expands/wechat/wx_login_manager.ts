@@ -83,7 +83,10 @@ export class WxLoginManager {
 
   private static onResponse(response: WxResponse) {
     if (response.kind === 'auth') {
-      if (response.state !== WxLoginManager.pendingState) return;
+      // Only the answer to the request in flight counts: a replayed or forged answer, or one
+      // that names no state, is dropped.
+      const pending = WxLoginManager.pendingState;
+      if (pending == null || response.state !== pending) return;
       WxLoginManager.pendingState = null;
       if (response.errCode !== 0) {
         OvToast.show('授权失败!');

@@ -73,6 +73,29 @@ describe('SMS-code login page', () => {
     expect(wechat.authRequests).toEqual([]);
   });
 
+  test('a double tap opens one code page and sends one code; WeChat sends one authorisation', async () => {
+    await openLogin();
+    fireEvent.press(screen.getByLabelText('同意协议'));
+    fireEvent.changeText(screen.getByTestId('phone-field'), '13812345678');
+    const getCode = screen.getByText('获取验证码');
+    fireEvent.press(getCode);
+    fireEvent.press(getCode);
+    await until(() => OvRouter.currentRouteName() === '/inputCaptcha');
+    await settle(50);
+    expect(OvRouter.stackNames().filter((n) => n === '/inputCaptcha').length).toBe(1);
+    expect((await dev.requests('mobile/applogin/registerMsg')).length).toBe(1);
+    act(() => OvRouter.back());
+    await until(() => OvRouter.currentRouteName() === '/captchaLogin');
+    wechat = new SimulatedWeChat(false);
+    WeChatLayer.replaceWith(wechat);
+    WxLoginManager.authorListenCallback();
+    const weChat = screen.getByLabelText('微信登录');
+    fireEvent.press(weChat);
+    fireEvent.press(weChat);
+    await settle(50);
+    expect(wechat.authRequests.length).toBe(1);
+  });
+
   test('the phone field keeps digits only, at most 11', async () => {
     await openLogin();
     fireEvent.changeText(screen.getByTestId('phone-field'), '138a1234-5678 9');

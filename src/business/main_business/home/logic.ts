@@ -2,6 +2,7 @@ import { AppConfig } from '../../../basics/config/app_config';
 import { eventBus } from '../../../basics/event_bus/event_bus';
 import { AgainLocationMessage, UserLocationChanged } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
+import { AnswerSequence } from '../../../basics/page/answer_sequence';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
@@ -67,6 +68,7 @@ export class HomeLogic extends OvLogic<HomeState> {
   private stopLocationStream: (() => void) | null = null;
   // Only the newest list request may fill the list: an older city's answer is dropped.
   private listRequest = 0;
+  private cityCentreAnswers = new AnswerSequence();
 
   private get app() {
     return AppLogic.find().state;
@@ -344,7 +346,8 @@ export class HomeLogic extends OvLogic<HomeState> {
   }
 
   async hasSelectLocationCity(cityName: string) {
-    const answer = await this.call(HttpTool.post('mobile/citycoor/city2latlng', { params: { cityName } }));
+    const fresh = await this.cityCentreAnswers.next(this.call(HttpTool.post('mobile/citycoor/city2latlng', { params: { cityName } })));
+    const answer = fresh?.value;
     if (isMap(answer) && this.state.isWebLoaded) this.sendDataToJs({ type: MapMessageType.cityCentre, data: answer });
   }
 }

@@ -236,6 +236,21 @@ describe('city choice', () => {
   });
 });
 
+test('a city centre answer that a newer choice replaced is dropped', async () => {
+  const { logic, page } = await openHome();
+  await until(async () => (await areaSearches()).length === 1);
+  await act(async () => page().finishLoad());
+  await dev.override({ path: 'mobile/citycoor/city2latlng', data: { cityName: '旧城' }, delayMs: 300, times: 1 });
+  await act(async () => {
+    void logic().hasSelectLocationCity('杭州市');
+    await new Promise((r) => setTimeout(r, 30));
+    void logic().hasSelectLocationCity('上海市');
+  });
+  await settle(450);
+  const centres = messagesTo(page().scripts).filter((s) => s.includes('"type":6'));
+  expect(centres.map((s) => JSON.parse(s.slice('getDataFromApp('.length, -2)).data.cityName)).toEqual(['上海市']);
+});
+
 test('an area-search answer that a newer request replaced is dropped', async () => {
   const { logic } = await openHome();
   await until(() => screen.queryByText('Ovka超级充电站(静安寺店)') != null);

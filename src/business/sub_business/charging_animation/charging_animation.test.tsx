@@ -121,6 +121,23 @@ describe('stopping', () => {
     expect((navigationRef.getCurrentRoute()?.params as OvRouteParams).arg).toEqual({ orderserial: orderId });
   });
 
+  test('a poll tick waits for the answer before; an answer asked before the stop does not bring the slide back', async () => {
+    await dev.override({ path: 'charge/order/charge', data: { orderId: 9, state: 2 } });
+    await dev.override({ path: 'charge/order/end', data: '' });
+    await openLive(9);
+    // The next query answers only after 25 s: the ticks at 20 s and 30 s find it still out.
+    await dev.override({ path: 'charge/order/charge', data: { orderId: 9, state: 2 }, delayMs: 25000, times: 1 });
+    await seconds(12);
+    expect((await dev.requests('charge/order/charge')).length).toBe(2);
+    await slide();
+    expect(slideEnabled()).toBe(false);
+    await seconds(20);
+    expect((await dev.requests('charge/order/charge')).length).toBe(2);
+    expect(slideEnabled()).toBe(false);
+    await seconds(4); // the slow answer comes in at 35 s and changes nothing
+    expect(slideEnabled()).toBe(false);
+  });
+
   test('a refused stop leaves the control active', async () => {
     await dev.override({ path: 'charge/order/charge', data: { orderId: 9, state: 2 } });
     await dev.override({ path: 'charge/order/end', code: 500, msg: '订单已结束或尚未开始充电' });

@@ -1,6 +1,7 @@
 // One running public charging order, live: queried every 10 s, its charging time counted
 // locally every second, and stopped by the slide control.
 import { HttpTool } from '../../../basics/network/http_tool';
+import { AnswerSequence } from '../../../basics/page/answer_sequence';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../../basics/routers/ov_router';
@@ -19,6 +20,7 @@ export class ChargingAnimationLogic extends OvLogic<ChargingAnimationState> {
   readonly state = new ChargingAnimationState();
   private movedOn = false;
   private stopping = false;
+  private orderAnswers = new AnswerSequence();
 
   override onInit(args: RouteArgs) {
     const s = this.state;
@@ -33,7 +35,9 @@ export class ChargingAnimationLogic extends OvLogic<ChargingAnimationState> {
       s.animation = next;
       if (changed) this.update();
     });
-    s.pollTimer = this.every(POLL_MS, () => void this.getStationOrderMessage());
+    s.pollTimer = this.every(POLL_MS, () => {
+      if (!this.orderAnswers.busy) void this.getStationOrderMessage();
+    });
     s.clockTimer = this.every(1000, () => this.clockTick());
   }
 
@@ -64,8 +68,8 @@ export class ChargingAnimationLogic extends OvLogic<ChargingAnimationState> {
 
   async getStationOrderMessage() {
     const orderId = this.state.arguments.orderId ?? 0;
-    const answer = await this.call(HttpTool.get('charge/order/charge', { params: { orderId } }));
-    this.handlerData(answer);
+    const fresh = await this.orderAnswers.next(this.call(HttpTool.get('charge/order/charge', { params: { orderId } })));
+    if (fresh != null) this.handlerData(fresh.value);
   }
 
   handlerData(answer: unknown) {
@@ -119,6 +123,8 @@ export class ChargingAnimationLogic extends OvLogic<ChargingAnimationState> {
     }
     if (answer == null) return;
     OvToast.show('结束成功，请等待状态更新!');
+    // An answer asked for before the stop still says "charging": it must not bring the slide back.
+    this.orderAnswers.dropOutstanding();
     s.isCharging = false;
     this.update();
   }

@@ -7,7 +7,7 @@ import { OvStorage } from '../../../basics/storage/ov_storage';
 import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
-import { minimumFen } from './logic';
+import { ChargingConfirmedLogic, minimumFen } from './logic';
 // Only the clock's date is faked; timers run for real.
 const ALL_BUT_DATE: Config.FakeableAPI[] = [
   'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
@@ -98,6 +98,16 @@ describe('starting', () => {
     const sent = await creates();
     expect(sent.map((r) => r.body)).toEqual([{ spearId: 10111 }]);
     expect(OvRouter.stackNames()).toEqual(['/root', '/waitOpenPage']);
+  });
+
+  test('a tap right after the answer, before the page is replaced, sends no second start', async () => {
+    await openConfirm();
+    const logic = OvRegistry.find(ChargingConfirmedLogic)!;
+    await act(() => logic.startCharge());
+    void logic.startCharge();
+    await until(() => OvRouter.currentRouteName() === '/waitOpenPage');
+    await settle(50);
+    expect((await creates()).length).toBe(1);
   });
 
   test('a success without an order id opens nothing', async () => {

@@ -130,20 +130,19 @@ export class ChargingConfirmedLogic extends OvLogic<ChargingConfirmedState> {
     const params: JsonMap = { spearId: s.spearId };
     if (s.carId > 0) params.carId = s.carId;
     this.starting = true;
-    let answer: unknown;
+    let orderId: number | null = null;
     try {
-      answer = await this.call(HttpTool.post('charge/pay/balance/create', { params, showWait: true }));
-    } finally {
-      this.starting = false;
-    }
-    if (answer == null) return;
-    const orderId = orderIdOf(answer);
-    if (orderId == null) {
+      const answer = await this.call(HttpTool.post('charge/pay/balance/create', { params, showWait: true }));
+      if (answer == null) return;
+      orderId = orderIdOf(answer);
       // Success without an order is no order: nothing to wait for.
-      OvToast.show('充电异常，请重新再试');
-      return;
+      if (orderId == null) OvToast.show('充电异常，请重新再试');
+    } finally {
+      // Once an order exists the guard stays until this page is replaced: a tap now would
+      // start a second one.
+      if (orderId == null) this.starting = false;
     }
-    this.toWaitOpenPage(orderId);
+    if (orderId != null) this.toWaitOpenPage(orderId);
   }
 
   toWaitOpenPage(orderId: number) {

@@ -81,6 +81,9 @@ export class ScanQRCodeLogic extends OvLogic<ScanQRCodeState> {
         return;
       }
       this.toChargeSurePage(await this.call(pictures.decode(picked)));
+    } catch {
+      // An album or a decoder that failed is a picture without a code: scan on.
+      scanner.resume();
     } finally {
       this.albumOpen = false;
     }

@@ -128,6 +128,17 @@ describe('the scanner page', () => {
     expect(await lookups()).toEqual([{ qrId: '101100', spearCode: '1' }]);
   });
 
+  test.each([
+    ['the album', 'pickFromAlbum'],
+    ['the decoder', 'decode'],
+  ] as const)('%s failing leaves the scanner scanning', async (_label, method) => {
+    await openScanner();
+    pictures.nextPicks.push({ uri: 'file:///qr.png' });
+    jest.spyOn(pictures, method).mockRejectedValue(new Error('broken picture'));
+    await press('选择图片');
+    expect(SimulatedScanner.paused).toBe(false);
+  });
+
   test('a picture without a code, or none picked, leaves the scanner scanning', async () => {
     await openScanner();
     pictures.nextPicks.push({ uri: 'file:///cat.png'}, null);

@@ -1,22 +1,15 @@
 import { useCallback, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { AppConfig } from '../../../basics/config/app_config';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sr, sw } from '../../../basics/screen/screen_util';
+import { CameraRefusedHint } from '../../../components/views/camera_refused_hint';
 import { OvImage } from '../../../components/views/ov_image';
 import { QrScannerView } from '../../../expands/camera/qr_scanner_view';
-import { PlatformEnv } from '../../../expands/platform_env';
 import { ScanQRCodeLogic } from './logic';
 
 const BAR_COLOR = 'rgba(204,204,204,0.2)';
-const Q = '"';
-
-function cameraHint(): string {
-  if (PlatformEnv.isIos) return `请在iPhone的${Q}设置-隐私-相机${Q}中允许${Q}${AppConfig.appName}${Q}访问相机，以保证扫码功能正常使用`;
-  return `请在${Q}设置-隐私-权限管理-相机${Q}中允许${Q}${AppConfig.appName}${Q}使用。以保证扫码功能正常使用`;
-}
 
 function ActionButton({ icon, label, onPress }: { icon: string; label: string; onPress: () => void }) {
   return (
@@ -58,20 +51,7 @@ export function ScanQRCodePage() {
           </View>
         </View>
         <View style={{ flex: 1, justifyContent: 'center' }} pointerEvents="box-none">
-          {granted === false && (
-            <View style={{ alignItems: 'center' }}>
-              <Text style={[OvTextStyles.textStyle_28_FF000000, { marginHorizontal: sw(35), marginVertical: sw(50), textAlign: 'center' }]}>
-                {cameraHint()}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                onPress={() => logic.toAppSettings()}
-                style={{ height: sw(88), justifyContent: 'center', marginTop: sw(10), paddingHorizontal: sw(40) }}
-              >
-                <Text style={OvTextStyles.textStyle_32_FF2171FF}>去开启</Text>
-              </Pressable>
-            </View>
-          )}
+          {granted === false && <CameraRefusedHint onOpenSettings={() => logic.toAppSettings()} />}
         </View>
         <View style={{ flexDirection: 'row', justifyContent: 'space-evenly' }}>
           <ActionButton icon="icon_scan_keyboard" label="输入终端编号" onPress={() => logic.toInputCode()} />

@@ -1,6 +1,7 @@
 // Between the creation of an order and the charger's start: the order is asked for every two
 // seconds for one minute, and the page moves on by itself.
 import { HttpTool } from '../../../basics/network/http_tool';
+import { AnswerSequence } from '../../../basics/page/answer_sequence';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../../basics/routers/ov_router';
@@ -16,6 +17,7 @@ export class WaitOpenLogic extends OvLogic<WaitOpenState> {
   readonly state = new WaitOpenState();
   /** Set once this page has handed over to the next one; later answers change nothing. */
   private movedOn = false;
+  private orderAnswers = new AnswerSequence();
 
   override onInit(args: RouteArgs) {
     if (isMap(args) && Object.keys(args).length > 0) {
@@ -33,7 +35,7 @@ export class WaitOpenLogic extends OvLogic<WaitOpenState> {
     const s = this.state;
     if (s.remainingSeconds >= 1) {
       s.remainingSeconds -= 1;
-      if (s.remainingSeconds % 2 === 0) void this.getStationOrderMessage();
+      if (s.remainingSeconds % 2 === 0 && !this.orderAnswers.busy) void this.getStationOrderMessage();
     } else {
       this.stopTimer();
       this.openingChargeFailed();
@@ -48,7 +50,8 @@ export class WaitOpenLogic extends OvLogic<WaitOpenState> {
 
   async getStationOrderMessage() {
     const orderId = this.state.arguments.orderId ?? 0;
-    const answer = await this.call(HttpTool.get('charge/order/charge', { params: { orderId } }));
+    const fresh = await this.orderAnswers.next(this.call(HttpTool.get('charge/order/charge', { params: { orderId } })));
+    const answer = fresh?.value;
     if (!isMap(answer) || this.movedOn) return;
     this.state.lastStatus = { ...answer };
     if (!hasEnded(answer)) {

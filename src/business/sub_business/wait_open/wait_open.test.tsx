@@ -58,6 +58,16 @@ describe('a session that never starts', () => {
     expect(await queries()).toBe(31);
   });
 
+  test('a slow answer: the ticks while it is out send nothing', async () => {
+    await dev.override({ path: 'charge/order/charge', data: { orderId: 10001, state: 1 } });
+    await dev.override({ path: 'charge/order/charge', data: { orderId: 10001, state: 1 }, delayMs: 5000, times: 2 });
+    await openWait(10001);
+    await seconds(10);
+    // Asked at 0 s (answered at 5 s), then at 6 s: the ticks at 2 s and 4 s and 8 s found a query out.
+    expect(await queries()).toBe(2);
+    await seconds(2); // the second answer comes in at 11 s
+  });
+
   test('answers that stay "paid": the order detail of the last answer at 61 s', async () => {
     await dev.settings({ chargeStartMode: 'never' });
     const orderId = await newOrder();

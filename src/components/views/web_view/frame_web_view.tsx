@@ -2,7 +2,7 @@
 // and scripts run there directly; a page of another origin is shown but cannot be reached.
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
-import type { OvWebViewHandle, OvWebViewProps } from './web_view_types';
+import { FRAME_SANDBOX, type OvWebViewHandle, type OvWebViewProps } from './web_view_types';
 
 type FrameWindow = Record<string, unknown> & {
   eval(code: string): unknown;
@@ -73,6 +73,7 @@ export const FrameWebView = forwardRef<OvWebViewHandle, OvWebViewProps>(function
       {React.createElement('iframe', {
         ref: frameRef,
         src: uri,
+        sandbox: FRAME_SANDBOX,
         onLoad: onFrameLoad,
         title: testID ?? 'web',
         style: { border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: backgroundColor ?? 'transparent' },

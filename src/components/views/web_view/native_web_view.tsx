@@ -3,7 +3,7 @@
 import React, { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
-import { CONSOLE_MARK, type OvWebViewHandle, type OvWebViewProps } from './web_view_types';
+import { CONSOLE_MARK, mayLoadInWebView, type OvWebViewHandle, type OvWebViewProps } from './web_view_types';
 
 function channelScript(name: string, withConsole: boolean): string {
   const consoleHook = withConsole
@@ -42,7 +42,10 @@ export const NativeWebView = forwardRef<OvWebViewHandle, OvWebViewProps>(functio
         ref={webRef}
         source={{ uri }}
         javaScriptEnabled
-        originWhitelist={['http://*', 'https://*']}
+        // Every address passes the web view's own list, which would hand the rest to the
+        // system; the decision is ours alone.
+        originWhitelist={['*']}
+        onShouldStartLoadWithRequest={(request) => mayLoadInWebView(request.url)}
         style={{ flex: 1, backgroundColor: backgroundColor ?? 'transparent' }}
         injectedJavaScriptBeforeContentLoaded={before}
         injectedJavaScript={injectedScript ? `${injectedScript}\ntrue;` : undefined}

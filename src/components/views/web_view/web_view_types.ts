@@ -27,3 +27,18 @@ export interface OvWebViewHandle {
 
 /** Marks console lines on the phones' one message stream, apart from channel messages. */
 export const CONSOLE_MARK = '\u0001console:';
+
+/**
+ * What a web view may load itself: web pages and blank frames. Anything else (another app's
+ * scheme, tel:, intent:, file:) is refused and never handed to the system.
+ */
+export function mayLoadInWebView(url: string): boolean {
+  return /^(https?:|about:blank|about:srcdoc)/i.test(url.trim());
+}
+
+/**
+ * The web build's iframe: scripts and the same origin keep the map page working (the app calls
+ * into its window), forms keep the agreement pages working; no top navigation, popups or
+ * downloads.
+ */
+export const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';

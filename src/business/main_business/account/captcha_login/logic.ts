@@ -42,20 +42,26 @@ export class CaptchaLoginLogic extends OvLogic<CaptchaLoginState> {
     void this.thirdLoginClick(this.thirdLoginKind);
   }
 
-  async getCaptcha() {
-    if (!this.state.isAgree) {
-      OvToast.show(AGREE_FIRST);
-      return;
-    }
-    if (!isMobileNumber(this.state.phone)) {
-      OvToast.show('请输入正确的手机号码');
-      return;
-    }
-    const token = await this.call(OvRouter.push('/inputCaptcha', { phone: this.state.phone }));
-    if (token != null) OvRouter.back();
+  getCaptcha() {
+    return this.exclusive('code page', async () => {
+      if (!this.state.isAgree) {
+        OvToast.show(AGREE_FIRST);
+        return;
+      }
+      if (!isMobileNumber(this.state.phone)) {
+        OvToast.show('请输入正确的手机号码');
+        return;
+      }
+      const token = await this.call(OvRouter.push('/inputCaptcha', { phone: this.state.phone }));
+      if (token != null) OvRouter.back();
+    });
   }
 
-  async thirdLoginClick(kind: number) {
+  thirdLoginClick(kind: number) {
+    return this.exclusive('third login', () => this.thirdLogin(kind));
+  }
+
+  private async thirdLogin(kind: number) {
     Keyboard.dismiss();
     if (!this.state.isAgree) {
       OvToast.show(AGREE_FIRST);
