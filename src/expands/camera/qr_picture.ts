@@ -1,8 +1,6 @@
 // Picking one picture from the album and reading a QR code from it. The phones decode with
 // the camera module; the browser draws the picture on a canvas and decodes its pixels; tests
 // put a simulator in place.
-import { scanFromURLAsync } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import { PlatformEnv } from '../platform_env';
 
 export interface PickedPicture {
@@ -18,6 +16,7 @@ export interface QrPictureService {
 
 async function pickWithImagePicker(): Promise<PickedPicture | null> {
   try {
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
     const uri = result.canceled ? null : result.assets?.[0]?.uri;
     return uri ? { uri } : null;
@@ -30,7 +29,8 @@ const nativeService = (): QrPictureService => ({
   pickFromAlbum: pickWithImagePicker,
   async decode(picture) {
     try {
-      const found = await scanFromURLAsync(picture.uri, ['qr']);
+      // Imported here, so that the web build's album road does not carry the camera module.
+      const found = await (await import('expo-camera')).scanFromURLAsync(picture.uri, ['qr']);
       return found[0]?.data ?? '';
     } catch {
       return '';
