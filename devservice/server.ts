@@ -4,7 +4,7 @@ import path from 'node:path';
 import { AREAS } from './areas';
 import { BodyTooLarge, parseBody, readBody } from './core/body';
 import type { RequestContext } from './core/context';
-import { DevControl } from './core/control';
+import { apiPathOf, DevControl } from './core/control';
 import { fail, unauthorized } from './core/envelope';
 import { maskTarget } from './core/mask';
 import { decodeSegment, Router } from './core/router';
@@ -164,9 +164,23 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
 
     const site = router.matchSite(method, url.pathname);
     // The links a simulator opened are part of what the app sent.
-    if (site && url.pathname.startsWith(LINKS_PREFIX)) control.record({ method, path: url.pathname, query: Object.fromEntries(url.searchParams), body: {}, headers: { ...req.headers } });
+    if (site && url.pathname.startsWith(LINKS_PREFIX)) control.record({ method, path: apiPathOf(url.pathname), query: Object.fromEntries(url.searchParams), body: {}, headers: { ...req.headers } });
     if (site) {
-      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query: Object.fromEntries(url.searchParams), body: {}, files: [], headers: req.headers, token: null, user: null, db, origin: ownOrigin() };
+      const query = Object.fromEntries(url.searchParams);
+      // Requests to a simulated outside service (the OCR host) are logged like API requests.
+      const parsed = method === 'POST' ? parseBody(raw, req.headers['content-type']) : null;
+      if (parsed) {
+        const sitePath = url.pathname.replace(/^\/+/, '');
+        control.record({ method, path: sitePath, query, body: parsed.logged, headers: { ...req.headers } });
+        const override = control.takeOverride(method, sitePath);
+        if (override) {
+          res.setHeader('X-Dev-Override', '1');
+          if (override.delayMs > 0) await delay(override.delayMs);
+          return control.sendOverride(res, override);
+        }
+      }
+      const body = parsed?.body ?? {};
+      const ctx: RequestContext = { method, path: url.pathname, segments: [], params: site.params, query, body, files: [], headers: req.headers, token: null, user: null, db, origin: ownOrigin() };
       return sendAnswer(res, await site.handler(ctx));
     }
     return serveStatic(req, res, url.pathname);

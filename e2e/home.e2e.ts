@@ -107,3 +107,46 @@ test('a page message from another address in the frame is not acted on', async (
   expect(await h.requests('dev/station/near/info')).toEqual([]);
   expect(await page.getByTestId('station-card-sheet').count()).toBe(0);
 });
+
+describe('the collapsed panel bar', () => {
+  test('every menu entry is whole and takes its own taps, clear of the scan button', async () => {
+    const page = await openHome();
+    await shot(page, 'home_menu');
+    for (const title of ['账户充值', '优惠活动', '私人电桩', '我的爱车']) {
+      const box = (await page.getByRole('button', { name: title }).boundingBox())!;
+      const corners = [
+        [box.x + 1, box.y + 1],
+        [box.x + box.width - 1, box.y + 1],
+        [box.x + 1, box.y + box.height - 1],
+        [box.x + box.width - 1, box.y + box.height - 1],
+      ];
+      const hits = await page.evaluate(
+        (points) => points.map((p) => document.elementFromPoint(p[0], p[1])?.closest('[aria-label]')?.getAttribute('aria-label')),
+        corners,
+      );
+      expect(hits).toEqual([title, title, title, title]);
+    }
+    // Just beside the scan button, a tap still opens the entry.
+    await page.getByRole('button', { name: '私人电桩' }).click();
+    await page.getByText('/myElectricPilePage').waitFor();
+  });
+
+  test('dragging the bar up from a menu entry with the mouse opens the panel and follows the pointer over the map', async () => {
+    const page = await openHome();
+    const entry = (await page.getByRole('button', { name: '优惠活动' }).boundingBox())!;
+    const x = entry.x + entry.width / 2;
+    const y = entry.y + entry.height / 2;
+    const panelTop = async () => (await page.getByTestId('home-panel').boundingBox())!.y;
+    const grabbedAt = y - (await panelTop());
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    // Big steps put the pointer over the map's frame before the panel catches up.
+    for (const to of [y - 10, y - 120, 420, 300]) await page.mouse.move(x, to, { steps: 2 });
+    expect(Math.abs((await panelTop()) + grabbedAt - 300)).toBeLessThan(8);
+    await page.mouse.up();
+    await page.getByRole('button', { name: '收起电站列表' }).waitFor();
+    await shot(page, 'home_dragged_open');
+    await page.waitForTimeout(500);
+    expect(await page.getByText('/promotionalActivities').count()).toBe(0);
+  });
+});

@@ -49,9 +49,14 @@ test('logged out, a tab opens the SMS-code login; the development code logs in a
   await phone.fill('12912345678');
   await page.getByText('获取验证码').click();
   await page.getByText('请先阅读并同意隐私协议').waitFor();
+  await shot(page, 'captcha_login_bottom_toast');
+  const low = (await page.getByText('请先阅读并同意隐私协议').boundingBox())!;
+  expect(low.y).toBeGreaterThan(844 * 0.75);
   await page.getByLabel('同意协议').click();
   await page.getByText('获取验证码').click();
   await page.getByText('请输入正确的手机号码').waitFor();
+  const middle = (await page.getByText('请输入正确的手机号码').boundingBox())!;
+  expect(Math.abs(middle.y + middle.height / 2 - 844 / 2)).toBeLessThan(40);
   await shot(page, 'captcha_login');
 
   await phone.fill('13812345678');

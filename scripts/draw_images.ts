@@ -3,6 +3,9 @@
 // The viewBox is drawn in half design units, so a PNG's pixel size is its size on the
 // 750-unit design canvas; the index records it for views that fit a picture to one side.
 //
+// It also draws the dev service's sample document pictures (devservice/ocr_samples/*.svg, each
+// beside its PNG), which its OCR host recognises; they are not bundled into the app.
+//
 // Run: npx tsx scripts/draw_images.ts
 import { readdirSync, readFileSync, writeFileSync, mkdirSync, unlinkSync } from 'node:fs';
 import { join, basename } from 'node:path';
@@ -41,6 +44,19 @@ function main() {
 
   writeFileSync(join(PNG_DIR, 'index.ts'), indexSource(names, sizes));
   console.log(`drew ${names.length} pictures into assets/images`);
+  drawSamples();
+}
+
+const SAMPLE_DIR = join(ROOT, 'devservice', 'ocr_samples');
+
+function drawSamples() {
+  const samples = readdirSync(SAMPLE_DIR).filter((f) => f.endsWith('.svg'));
+  for (const f of samples) {
+    const svg = readFileSync(join(SAMPLE_DIR, f), 'utf8');
+    const image = new Resvg(svg, { fitTo: { mode: 'zoom', value: SCALE }, font: { loadSystemFonts: false } }).render();
+    writeFileSync(join(SAMPLE_DIR, `${basename(f, '.svg')}.png`), image.asPng());
+  }
+  console.log(`drew ${samples.length} sample documents into devservice/ocr_samples`);
 }
 
 function indexSource(names: string[], sizes: Record<string, [number, number]>): string {

@@ -24,7 +24,7 @@ import { UserModel } from './models/user_model';
 import { SecureTextStoreLayer } from './expands/secure_store/token_store';
 import { AppState } from './state';
 import { OvStorage } from './basics/storage/ov_storage';
-import { StorageKeys } from './basics/tools/ov_data_util';
+import { OvDataUtil, StorageKeys } from './basics/tools/ov_data_util';
 
 const TOKEN_KEY = StorageKeys.userToken;
 
@@ -168,6 +168,8 @@ export class AppLogic extends OvLogic<AppState> {
 
   loginOutSuccess() {
     this.cleanUserMessage();
+    // Home piles stay drivable offline from their copies: not for whoever uses the phone next.
+    OvDataUtil.deleteAllPrivatePileCopies();
     eventBus.fire(new UserLoginStateChangeEvent(2));
     if (OvRouter.currentRouteName() !== '/root') {
       OvRouter.until(isRootRoute);
@@ -313,7 +315,7 @@ export class AppLogic extends OvLogic<AppState> {
   private async wxLogin() {
     Keyboard.dismiss();
     if (!this.state.agreeProtocol) {
-      setTimeout(() => OvToast.show('请先阅读并同意隐私协议'), 500);
+      setTimeout(() => OvToast.show('请先阅读并同意隐私协议', 'bottom'), 500);
       return;
     }
     if (!(await WxLoginManager.hasInstallWx())) {

@@ -118,6 +118,7 @@ describe('WeChat from the one-tap page', () => {
     await act(() => app.wx_login_click());
     expect(OvOverlay.current.toast).toBeNull();
     await until(() => OvOverlay.current.toast === '请先阅读并同意隐私协议');
+    expect(OvOverlay.toastPlace).toBe('bottom');
     expect(app.state.wxLoginSubscription).toBeNull();
   });
 

@@ -21,7 +21,6 @@ import { fail, ok, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
 import {
-  PRIVATE_PILES,
   orderNumber,
   phaseValues,
   phasesOfGun,
@@ -234,11 +233,26 @@ function runningOrderOn(db: DevDb, userId: number, spearId: number): DevOrder | 
   return orders(db).find((o) => o.userId === userId && o.spearId === spearId && RUNNING.has(o.state) && o.finishType == null) ?? null;
 }
 
+/** Puts an order just created by another area (a home pile's network start) into the simulation. */
+export function beginSession(db: DevDb, order: DevOrder, now = Date.now()): void {
+  orders(db).push(order);
+  sessions(db).set(order.id, { createdAt: now, startedAt: null, lastAt: now, endRequestedAt: null });
+}
+
+/** Asks a running order to end, as "charge/order/end" does; false when it is not charging. */
+export function requestEnd(db: DevDb, order: DevOrder, now = Date.now()): boolean {
+  advance(db, order, now);
+  if (order.finishType != null || (order.state !== 2 && order.state !== 5)) return false;
+  const session = sessions(db).get(order.id);
+  if (session && session.endRequestedAt == null) session.endRequestedAt = now;
+  return true;
+}
+
 export function register(router: Router): void {
   router.get('mobile/dev/getDev', ({ db, query, user }) => {
     const qrId = asTextOrNull(query.qrId) ?? '';
     const spearCode = asTextOrNull(query.spearCode);
-    const pile = PRIVATE_PILES.find((p) => p.code === qrId);
+    const pile = db.homePiles.find((p) => p.code === qrId);
     if (pile) return ok({ type: 0, devId: pile.devId, spearId: pile.spearId, orderId: 0 });
     const found = gunByCode(db, qrId, spearCode);
     if (found == null) return fail('未查询到该终端设备，请核对终端编号后重试');

@@ -13,6 +13,12 @@ import * as areaSearch from './area_search';
 import * as stationLists from './station_lists';
 import * as orderList from './order_list';
 import * as city from './city';
+import * as homePile from './home_pile';
+import * as blePile from './ble_pile';
+import * as homePileJobs from './home_pile_jobs';
+import * as familyNumbers from './family_numbers';
+import * as operator from './operator';
+import * as ocrHost from './ocr_host';
 import * as pay from './pay';
 import * as walletRecords from './wallet_records';
 import * as userCoupons from './user_coupons';
@@ -27,4 +33,4 @@ export interface Area {
 }
 
 // One line per area; each area registers its own operations.
-export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog, car, account, invoice, feedback];
+export const AREAS: Area[] = [user, dict, appInfo, file, station, login, version, advert, coupon, areaSearch, city, stationLists, orderList, charging, pay, walletRecords, userCoupons, packsLog, car, account, invoice, feedback, operator, ocrHost, homePile, blePile, homePileJobs, familyNumbers];

@@ -45,6 +45,10 @@ export function parseBody(raw: Buffer, contentType: string | undefined): ParsedB
   }
 
   const text = raw.toString('utf8');
+  if (/^application\/x-www-form-urlencoded/i.test(contentType ?? '')) {
+    const fields = Object.fromEntries(new URLSearchParams(text));
+    return { body: fields, files: [], wellFormed: true, logged: fields };
+  }
   try {
     const value: unknown = JSON.parse(text);
     return { body: isMap(value) ? value : {}, files: [], wellFormed: isMap(value), logged: value };

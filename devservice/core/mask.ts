@@ -1,6 +1,6 @@
 // Log lines must never carry a whole token, password, SMS code, phone, identity-card or bank-card number.
 
-const SECRET_KEYS = /^(authorization|token|password|pwd|code|smscode|captcha|verifycode|accesstoken)$/i;
+const SECRET_KEYS = /^(authorization|token|password|pwd|code|smscode|captcha|verifycode|accesstoken|access_token)$/i;
 
 function keepEnds(digits: string, head: number, tail: number): string {
   return digits.slice(0, head) + '*'.repeat(digits.length - head - tail) + digits.slice(-tail);

@@ -80,9 +80,9 @@ export class Router {
     this.add('DELETE', path, handler, options);
   }
 
-  /** A GET outside "/prod-api/" (uploaded pictures, simulated third-party pages). */
-  site(path: string, handler: Handler): void {
-    this.siteRoutes.push({ method: 'GET', pattern: splitPath(path), needsUser: false, handler });
+  /** A request outside "/prod-api/" (uploaded pictures, simulated third-party pages and services); GET unless named. */
+  site(path: string, handler: Handler, method = 'GET'): void {
+    this.siteRoutes.push({ method, pattern: splitPath(path), needsUser: false, handler });
   }
 
   match(method: string, path: string): RouteMatch | null {

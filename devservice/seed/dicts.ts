@@ -4,6 +4,15 @@ export interface DictEntry {
 }
 
 export const DICTS: Record<string, DictEntry[]> = {
+  // Fault reasons of a home pile; the mini-program's own reason is not the app's to offer.
+  dev_repair: [
+    { dictValue: '1', dictLabel: '无法启动充电' },
+    { dictValue: '2', dictLabel: '充电中途断电' },
+    { dictValue: '3', dictLabel: '小程序无法连接' },
+    { dictValue: '4', dictLabel: '蓝牙无法连接' },
+    { dictValue: '5', dictLabel: '枪头损坏' },
+    { dictValue: '6', dictLabel: '其他故障' },
+  ],
   order_state: [
     { dictValue: '0', dictLabel: '未支付' },
     { dictValue: '1', dictLabel: '支付成功' },

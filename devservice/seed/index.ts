@@ -7,6 +7,8 @@ import { USERS } from './users';
 import { HOT_CITIES } from './cities';
 import { VERSIONS } from './versions';
 import { ADVERTS } from './adverts';
+import { FAMILY_NUMBERS, HOME_PILE_JOBS, HOME_PILES } from './home_piles';
+import { BANKS, OPERATORS } from './operators';
 import { TOP_UPS } from './top_ups';
 import { USER_COUPONS } from './user_coupons';
 import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
@@ -28,6 +30,11 @@ export const SEED = {
   adverts: ADVERTS,
   stations: STATIONS,
   stationFavorites: STATION_FAVORITES,
+  homePiles: HOME_PILES,
+  homePileJobs: HOME_PILE_JOBS,
+  familyNumbers: FAMILY_NUMBERS,
+  operators: OPERATORS,
+  banks: BANKS,
   topUps: [...TOP_UPS, ...MONTHLY_TOP_UPS],
   refundRecords: REFUND_RECORDS,
   userCoupons: USER_COUPONS,

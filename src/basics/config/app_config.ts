@@ -21,16 +21,25 @@ export const AppConfig = {
   appTitle: 'Ovka有序充电',
   serviceOrigin: trimSlash(process.env.EXPO_PUBLIC_SERVICE_ORIGIN || pageOrigin() || DEV_SERVICE),
   webHost: trimSlash(process.env.EXPO_PUBLIC_WEB_HOST || pageOrigin() || DEV_SERVICE),
-  ocrHost: process.env.EXPO_PUBLIC_OCR_HOST || 'aip.baidubce.com',
   wechatAppId: process.env.EXPO_PUBLIC_WECHAT_APP_ID || 'wx-dev-app-id',
   wechatUniversalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK || 'https://localhost/app/',
   pushAppKey: process.env.EXPO_PUBLIC_PUSH_APP_KEY || 'dev-push-key',
-  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL || 'developer-default',
+  pushChannel: process.env.EXPO_PUBLIC_PUSH_CHANNEL || 'theChannel',
   oneTapSecretIos: process.env.EXPO_PUBLIC_ONE_TAP_SECRET_IOS || '',
   oneTapSecretAndroid: process.env.EXPO_PUBLIC_ONE_TAP_SECRET_ANDROID || '',
   amapKeyIos: process.env.EXPO_PUBLIC_AMAP_KEY_IOS || '',
   amapKeyAndroid: process.env.EXPO_PUBLIC_AMAP_KEY_ANDROID || '',
   reviewAppleAccount: process.env.EXPO_PUBLIC_REVIEW_APPLE_ACCOUNT || '',
+  /** Split-account application id the operator certification sends as `app_id`. */
+  splitAppId: process.env.EXPO_PUBLIC_SPLIT_APP_ID || 'app_3920583924',
+  /** Origin of the document OCR service; the dev service plays it at the service origin. */
+  get ocrHost(): string {
+    return trimSlash(process.env.EXPO_PUBLIC_OCR_HOST || this.serviceOrigin);
+  },
+  /** Origin of the operator web portal ("/mp?token=…"). */
+  get operatorPortal(): string {
+    return trimSlash(process.env.EXPO_PUBLIC_OPERATOR_PORTAL || this.serviceOrigin);
+  },
   /** Shown where a user has no avatar or it cannot be loaded; on the service's file host. */
   get defaultAvatarUrl(): string {
     return process.env.EXPO_PUBLIC_DEFAULT_AVATAR_URL || `${this.serviceOrigin}/avatars/default.png`;

@@ -33,6 +33,8 @@ interface RunOptions {
   showWait?: boolean;
   silent?: boolean;
   passThrough?: boolean;
+  /** A request under another login than the driver's (the operator's) has its own 401 road. */
+  onUnauthorized?: () => void;
 }
 
 /** A file for the multipart upload: a phone file by its uri, or a browser Blob. */
@@ -125,18 +127,22 @@ class HttpToolImpl {
     ).then((env) => (env === null ? null : this.successOf(path, env, 'data')));
   }
 
-  async post(path: string, opts: { headers?: Headers; params?: Params; showWait?: boolean } = {}): Promise<unknown> {
-    const { headers, params, showWait = false } = opts;
+  async post(
+    path: string,
+    opts: { headers?: Headers; params?: Params; showWait?: boolean; onUnauthorized?: () => void } = {},
+  ): Promise<unknown> {
+    const { headers, params, showWait = false, onUnauthorized } = opts;
     const url = this.urlOf(path);
     const body = { ...(params ?? {}) };
     // The OCR service answers in its own format; hand its body back whole.
-    const ocr = isFullAddress(path) && url.includes(AppConfig.ocrHost);
+    const ocr = isFullAddress(path) && isOcrAddress(url);
+    const form = isUrlEncoded(headers) ? urlEncoded(body) : undefined;
     return this.run(
       path,
       body,
       true,
-      { dismissOnError: showWait, showWait, silent: path === SILENT_POST, passThrough: ocr },
-      () => this.send('POST', path, { json: body, headers }),
+      { dismissOnError: showWait, showWait, silent: path === SILENT_POST, passThrough: ocr, onUnauthorized },
+      () => this.send('POST', path, { json: body, urlEncoded: form, headers, noAuthorization: ocr }),
     ).then((env) => (env === null ? null : ocr ? env : this.successOf(path, env, 'data')));
   }
 
@@ -156,10 +162,10 @@ class HttpToolImpl {
 
   async get_operator_data(
     path: string,
-    opts: { headers?: Headers; params?: Params; showWait?: boolean } = {},
+    opts: { headers?: Headers; params?: Params; showWait?: boolean; onUnauthorized?: () => void } = {},
   ): Promise<JsonMap | null> {
-    const { headers, params, showWait = false } = opts;
-    return this.run(path, params, false, { dismissOnError: true, showWait }, () =>
+    const { headers, params, showWait = false, onUnauthorized } = opts;
+    return this.run(path, params, false, { dismissOnError: true, showWait, onUnauthorized }, () =>
       this.send('GET', path, { params, headers }),
     ) as Promise<JsonMap | null>;
   }
@@ -221,10 +227,12 @@ class HttpToolImpl {
       case 'ok':
         return outcome.envelope;
       case 'unauthorized':
+        // An operator's request has its own 401 road: it must not end the driver's session.
+        if (o.onUnauthorized) o.onUnauthorized();
         // Only the session that sent the request can be ended by its 401: a late answer of
         // an earlier session leaves the new one alone, and once the first 401 has cleared the
         // token the others of the same session find nothing to end.
-        if (answer.sentToken != null && answer.sentToken === this.authToken) this.onUnauthorized();
+        else if (answer.sentToken != null && answer.sentToken === this.authToken) this.onUnauthorized();
         return null;
       case 'failed':
         if (!o.silent) OvToast.show(outcome.msg);
@@ -255,7 +263,7 @@ class HttpToolImpl {
   private async send(
     method: string,
     path: string,
-    o: { params?: Params; json?: JsonMap; form?: FormData; headers?: Headers; nullAsBareKey?: boolean },
+    o: { params?: Params; json?: JsonMap; form?: FormData; urlEncoded?: string; headers?: Headers; noAuthorization?: boolean; nullAsBareKey?: boolean },
   ): Promise<RawAnswer> {
     const url = this.urlOf(path) + queryString(o.params, o.nullAsBareKey);
     const headers: Record<string, string> = {};
@@ -265,9 +273,11 @@ class HttpToolImpl {
     // The token goes only to our own service, never to another host.
     if (this.authToken != null && url.startsWith(this.baseUrl)) headers.Authorization = this.authToken;
     if (o.headers) for (const [k, v] of Object.entries(o.headers)) setHeader(headers, k, v);
+    // Neither the driver's nor the operator's token goes to the OCR service, whatever its origin.
+    if (o.noAuthorization) setHeader(headers, 'Authorization', null);
     const sentToken = headerOf(headers, 'authorization');
 
-    const body = o.form ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined);
+    const body = o.form ?? o.urlEncoded ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined);
     // Sending a picture takes as long as the line needs; only the wait for its answer is limited.
     const answer = o.form && typeof XMLHttpRequest !== 'undefined' ? await uploadByXhr(method, url, headers, o.form) : await fetchText(method, url, headers, body);
     if (answer.status < 200 || answer.status > 299) throw new NetworkError(`status ${answer.status}`);
@@ -339,10 +349,28 @@ function uploadByXhr(method: string, url: string, headers: Record<string, string
   });
 }
 
-/** A per-request header replaces a base header of the same name, whatever its case. */
-function setHeader(headers: Record<string, string>, name: string, value: string) {
+/** A per-request header replaces a base header of the same name, whatever its case; null removes it. */
+function setHeader(headers: Record<string, string>, name: string, value: string | null) {
   for (const k of Object.keys(headers)) if (k.toLowerCase() === name.toLowerCase()) delete headers[k];
-  headers[name] = value;
+  if (value != null) headers[name] = value;
+}
+
+function isOcrAddress(url: string) {
+  return url.startsWith(`${AppConfig.ocrHost}/`);
+}
+
+function isUrlEncoded(headers: Headers) {
+  return Object.entries(headers ?? {}).some(
+    ([k, v]) => k.toLowerCase() === 'content-type' && /^application\/x-www-form-urlencoded/i.test(v),
+  );
+}
+
+/** A form body: every value percent-encoded, so Base64's "+", "/" and "=" arrive as sent. */
+export function urlEncoded(fields: JsonMap): string {
+  return Object.entries(fields)
+    .filter(([, v]) => v !== undefined && v !== null)
+    .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(typeof v === 'object' ? JSON.stringify(v) : String(v))}`)
+    .join('&');
 }
 
 function headerOf(headers: Record<string, string>, name: string): string | null {

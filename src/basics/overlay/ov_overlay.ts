@@ -3,6 +3,9 @@
 
 export const TOAST_DURATION_MS = 2000;
 
+/** Where a toast shows: in the middle of the screen, or low, above the bottom controls. */
+export type ToastPlace = 'centre' | 'bottom';
+
 export interface OverlaySnapshot {
   toast: string | null;
   waiting: boolean;
@@ -12,11 +15,17 @@ type Listener = () => void;
 
 class Overlay {
   private snapshot: OverlaySnapshot = { toast: null, waiting: false };
+  private place: ToastPlace = 'centre';
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
   private listeners = new Set<Listener>();
 
   get current() {
     return this.snapshot;
+  }
+
+  /** Where the toast on screen shows; a new snapshot comes with every toast, so views redraw. */
+  get toastPlace(): ToastPlace {
+    return this.place;
   }
 
   subscribe = (l: Listener) => {
@@ -26,8 +35,9 @@ class Overlay {
     };
   };
 
-  showToast(text: string) {
+  showToast(text: string, place: ToastPlace = 'centre') {
     if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.place = place;
     this.set({ toast: text, waiting: false });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
@@ -46,6 +56,7 @@ class Overlay {
   resetForTests() {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toastTimer = null;
+    this.place = 'centre';
     this.set({ toast: null, waiting: false });
   }
 
@@ -58,7 +69,7 @@ class Overlay {
 export const OvOverlay = new Overlay();
 
 export const OvToast = {
-  show: (text: string) => OvOverlay.showToast(text),
+  show: (text: string, place?: ToastPlace) => OvOverlay.showToast(text, place),
 };
 
 export const OvLoading = {

@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { bootApp, renderApp, settle } from '../../test_support/app_harness';
 import { NETWORK_TOAST } from '../network/http_tool';
 import { OvOverlay } from '../overlay/ov_overlay';
@@ -18,7 +19,9 @@ describe('route table loaders', () => {
 });
 
 describe('opening a page whose code is not here yet', () => {
-  const placeholderSetting = () => import('../../business/sub_business/placeholder/view').then((m) => m.placeholderPage('SettingPage'));
+  // A stand-in for the setting page's chunk: what is tested is when the router opens it.
+  const SettingStandIn = () => <Text>SettingPage</Text>;
+  const standIn = () => Promise.resolve(SettingStandIn);
   let real: PageSlot | undefined;
 
   beforeEach(async () => {
@@ -34,7 +37,7 @@ describe('opening a page whose code is not here yet', () => {
 
   test('a failed load shows the network toast and leaves the stack as it was; the next tap loads again', async () => {
     let online = false;
-    const loads = jest.fn(() => (online ? placeholderSetting() : Promise.reject(new Error('chunk failed'))));
+    const loads = jest.fn(() => (online ? standIn() : Promise.reject(new Error('chunk failed'))));
     OvRouter.putPageSlots(new Map([['/setting', PageSlot.lazy(loads)]]));
 
     let pushed!: Promise<unknown>;
@@ -56,7 +59,7 @@ describe('opening a page whose code is not here yet', () => {
   });
 
   test('a page loads once: later openings dispatch at once', async () => {
-    const loads = jest.fn(placeholderSetting);
+    const loads = jest.fn(standIn);
     OvRouter.putPageSlots(new Map([['/setting', PageSlot.lazy(loads)]]));
     await act(async () => {
       void OvRouter.push('/setting');
@@ -69,7 +72,7 @@ describe('opening a page whose code is not here yet', () => {
   });
 
   test('a route shown before its code arrived (the first route of a run) draws its page once loaded', async () => {
-    const slot = PageSlot.lazy(placeholderSetting);
+    const slot = PageSlot.lazy(standIn);
     OvRouter.putPageSlots(new Map([['/setting', slot]]));
     await bootApp();
     renderApp('/setting');

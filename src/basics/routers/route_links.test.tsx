@@ -53,7 +53,9 @@ describe('opening a link', () => {
   });
 
   test('a link that arrives during start-up waits for the tab shell', async () => {
-    await bootApp();
+    const app = await bootApp();
+    // A logged-in operator: without one the certification pages give way to the operator login.
+    app.state.operatorToken = 'operator-token';
     renderApp('/splash');
     await settle();
     await act(async () => RouteLinkHandler.open('ovka://page_OperatorCertifiedPage'));

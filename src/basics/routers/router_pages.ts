@@ -10,10 +10,6 @@ import { SplashPage } from '../../business/main_business/splash/view';
 /** A start-up page is imported (`page`); any other page is loaded when first opened (`load`). */
 export type RouteEntry = { name: string; page: ComponentType; load?: never } | { name: string; load: () => Promise<ComponentType>; page?: never };
 
-/** Pages still to be built share one chunk. */
-const placeholder = (pageClass: string) => () =>
-  import('../../business/sub_business/placeholder/view').then((m) => m.placeholderPage(pageClass));
-
 let table: RouteEntry[] | null = null;
 
 export const RouterPages = {
@@ -61,15 +57,15 @@ export const RouterPages = {
       { name: '/electricityPriceDetail', load: () => import('../../business/sub_business/electricity_price_detail/view').then((m) => m.ElectricityPriceDetailPage) },
       { name: '/cardCouponPage', load: () => import('../../business/sub_business/card_coupon/view').then((m) => m.CardCouponPage) },
       { name: '/commonAndFavoritePage', load: () => import('../../business/sub_business/common_and_favorite/view').then((m) => m.CommonAndFavoritePage) },
-      { name: '/myElectricPilePage', load: placeholder('MyElectricPilePage') },
-      { name: '/myElectricPilePageDetail', load: placeholder('MyElectricPileDetailPage') },
-      { name: '/appointmentCharging', load: placeholder('AppointmentChargingPage') },
-      { name: '/settingAppointments', load: placeholder('SettingAppointmentsPage') },
+      { name: '/myElectricPilePage', load: () => import('../../business/sub_business/private_stake/my_electric_pile/view').then((m) => m.MyElectricPilePage) },
+      { name: '/myElectricPilePageDetail', load: () => import('../../business/sub_business/private_stake/my_electric_pile_detail/view').then((m) => m.MyElectricPileDetailPage) },
+      { name: '/appointmentCharging', load: () => import('../../business/sub_business/private_stake/appointment_charging/view').then((m) => m.AppointmentChargingPage) },
+      { name: '/settingAppointments', load: () => import('../../business/sub_business/private_stake/setting_appointments/view').then((m) => m.SettingAppointmentsPage) },
       { name: '/waitOpenPage', load: () => import('../../business/sub_business/wait_open/view').then((m) => m.WaitOpenPage) },
-      { name: '/scanPrivateCode', load: placeholder('ScanPrivateCodePage') },
-      { name: '/familyNumberPage', load: placeholder('FamilyNumberPage') },
-      { name: '/giveFamilyNumberPage', load: placeholder('GiveFamilyNumberPage') },
-      { name: '/privateFaultFeedBack', load: placeholder('PrivateFaultFeedBackPage') },
+      { name: '/scanPrivateCode', load: () => import('../../business/sub_business/private_stake/scan_private_code/view').then((m) => m.ScanPrivateCodePage) },
+      { name: '/familyNumberPage', load: () => import('../../business/sub_business/private_stake/family_number/view').then((m) => m.FamilyNumberPage) },
+      { name: '/giveFamilyNumberPage', load: () => import('../../business/sub_business/private_stake/give_family_number/view').then((m) => m.GiveFamilyNumberPage) },
+      { name: '/privateFaultFeedBack', load: () => import('../../business/sub_business/private_stake/private_fault_feedback/view').then((m) => m.PrivateFaultFeedBackPage) },
       { name: '/page_AboutUsPage', load: () => import('../../business/user_centre/about_us/view').then((m) => m.AboutUsPage) },
       { name: '/page_CouponDetailPage', load: () => import('../../business/sub_business/coupon_detail/view').then((m) => m.CouponDetailPage) },
       { name: '/page_BusinessCouponPage', load: () => import('../../business/sub_business/business_coupon/view').then((m) => m.BusinessCouponPage) },
@@ -79,14 +75,14 @@ export const RouterPages = {
       { name: '/page_ValueAddedServicesPayPage', load: () => import('../../business/wallet/value_added_services_pay/view').then((m) => m.ValueAddedServicesPayPage) },
       { name: '/page_MineCardHolderPage', load: () => import('../../business/sub_business/mine_card_holder/view').then((m) => m.MineCardHolderPage) },
       { name: '/page_HistoryCardHolderPage', load: () => import('../../business/sub_business/history_card_holder/view').then((m) => m.HistoryCardHolderPage) },
-      { name: '/page_OperatorLoginPage', load: placeholder('OperatorLoginPage') },
-      { name: '/page_OperatorCertifiedPage', load: placeholder('OperatorCertifiedPage') },
-      { name: '/page_PersonalFirstStepPage', load: placeholder('PersonalFirstStepPage') },
-      { name: '/page_EnterpriseFirstStepPage', load: placeholder('EnterpriseFirstStepPage') },
-      { name: '/page_EnterpriseSecondStepPage', load: placeholder('EnterpriseSecondStepPage') },
-      { name: '/page_EnterpriseThirdStepPage', load: placeholder('EnterpriseThirdStepPage') },
-      { name: '/page_CertificationProgressPage', load: placeholder('CertificationProgressPage') },
-      { name: '/page_SelectOpenBankPage', load: placeholder('SelectOpenBankPage') },
+      { name: '/page_OperatorLoginPage', load: () => import('../../business/operator/operator_login/view').then((m) => m.OperatorLoginPage) },
+      { name: '/page_OperatorCertifiedPage', load: () => import('../../business/operator/operator_certified/view').then((m) => m.OperatorCertifiedPage) },
+      { name: '/page_PersonalFirstStepPage', load: () => import('../../business/operator/personal_first_step/view').then((m) => m.PersonalFirstStepPage) },
+      { name: '/page_EnterpriseFirstStepPage', load: () => import('../../business/operator/enterprise_first_step/view').then((m) => m.EnterpriseFirstStepPage) },
+      { name: '/page_EnterpriseSecondStepPage', load: () => import('../../business/operator/enterprise_second_step/view').then((m) => m.EnterpriseSecondStepPage) },
+      { name: '/page_EnterpriseThirdStepPage', load: () => import('../../business/operator/enterprise_third_step/view').then((m) => m.EnterpriseThirdStepPage) },
+      { name: '/page_CertificationProgressPage', load: () => import('../../business/operator/certification_progress/view').then((m) => m.CertificationProgressPage) },
+      { name: '/page_SelectOpenBankPage', load: () => import('../../business/operator/select_open_bank/view').then((m) => m.SelectOpenBankPage) },
       { name: '/page_RefundPage', load: () => import('../../business/sub_business/refund/view').then((m) => m.RefundPage) },
     ];
     return table;

@@ -79,7 +79,7 @@ export const OvStorage = {
     store().remove(key);
   },
 
-  /** Every key, for tests. */
+  /** Every key (tests; clearing a family of keys such as the home-pile copies). */
   keys(): string[] {
     return store().getAllKeys();
   },

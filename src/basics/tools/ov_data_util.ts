@@ -57,6 +57,22 @@ export const OvDataUtil = {
     OvStorage.setObjectList(StorageKeys.privateListLocal, list);
   },
 
+  /** A pile no longer the user's: its copies must not keep it drivable offline. */
+  deletePrivatePileCopies(devId: unknown) {
+    OvStorage.remove(perPileKey(StorageKeys.privateDetailLocal, devId));
+    OvStorage.remove(perPileKey(StorageKeys.regularTask, devId));
+    const list = OvDataUtil.getPrivateDevList();
+    const rest = list.filter((p) => String(p.devId) !== String(devId));
+    if (rest.length !== list.length) OvDataUtil.savePrivateDevList(rest);
+  },
+
+  /** At logout: every home pile's list, record and appointment copies. */
+  deleteAllPrivatePileCopies() {
+    const perPile = [StorageKeys.privateDetailLocal, StorageKeys.regularTask].map((k) => `${k}_`);
+    for (const key of OvStorage.keys()) if (perPile.some((p) => key.startsWith(p))) OvStorage.remove(key);
+    OvStorage.remove(StorageKeys.privateListLocal);
+  },
+
   modifyItemFromList(key: string, id: unknown) {
     const list = OvDataUtil.getListFromLocal(key).map((m) => (m.id === id ? { ...m, open: false } : m));
     OvStorage.setObjectList(key, list);

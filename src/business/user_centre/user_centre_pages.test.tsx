@@ -9,6 +9,7 @@ import { ImageSourceLayer, SimulatedImageSource } from '../../expands/image_crop
 import type { AppLogic } from '../../logic';
 import { bootApp, logIn, renderApp, settle, until } from '../../test_support/app_harness';
 import { startDevService } from '../../test_support/dev_service';
+import { MyLogic, REFRESH_END_MS } from '../main_business/my/logic';
 
 const dev = startDevService();
 let app: AppLogic;
@@ -42,6 +43,53 @@ const toast = () => OvOverlay.current.toast;
 afterEach(() => {
   OvRegistry.clearForTests();
   OvOverlay.resetForTests();
+});
+
+describe('the 我的 tab', () => {
+  // After a logout the tab shell shows the home tab: the user centre is kept, out of sight.
+  const text = (id: string) => screen.getAllByTestId(id, { includeHiddenElements: true })[0].props.children;
+  const has = (t: string) => screen.queryAllByText(t, { includeHiddenElements: true }).length > 0;
+
+  test('filled from the record and each refresh; a logout keeps the last values; back from 退款 refreshes', async () => {
+    await open('/root');
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    });
+    await until(() => screen.queryByText('暂无可用卡券') != null);
+    expect(text('user-nickname')).toBe('Ovka车主');
+    expect(screen.getByText('绑定手机号：13800000000')).toBeTruthy();
+    expect(screen.getByText('100.00')).toBeTruthy();
+
+    await act(async () => app.loginOutSuccess());
+    expect(text('user-nickname')).toBe('Ovka车主');
+
+    await act(async () => logIn(app, dev, '13800000003'));
+    await until(() => has('3张可用'));
+    expect(text('user-nickname')).toBe('王先生');
+    expect(has('12.50')).toBe(true);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('tab', { name: '我的' }));
+    });
+
+    const before = (await dev.requests('mobile/user/get')).length;
+    await press('退款');
+    expect(OvRouter.currentRouteName()).toBe('/page_RefundPage');
+    await act(async () => OvRouter.back());
+    await until(async () => (await dev.requests('mobile/user/get')).length === before + 1);
+  });
+});
+
+test('the pull-down asks for the record and ends after 1500 ms, not with the answer', async () => {
+  await open('/root');
+  const logic = new MyLogic();
+  const before = (await dev.requests('mobile/user/get')).length;
+  const started = Date.now();
+  logic.refreshData();
+  await until(async () => (await dev.requests('mobile/user/get')).length === before + 1);
+  await settle(300);
+  expect(logic.state.refreshing).toBe(true);
+  await until(() => !logic.state.refreshing);
+  expect(Date.now() - started).toBeGreaterThanOrEqual(REFRESH_END_MS - 20);
 });
 
 describe('settings', () => {

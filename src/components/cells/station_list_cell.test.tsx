@@ -36,6 +36,16 @@ describe('what the card shows', () => {
     expect(screen.getByText(price)).toBeTruthy();
   });
 
+  test('drawn again after a reload whose periods miss the hour, the card shows no price, not the old one', () => {
+    at('12:00');
+    const view = render(<StationListCell station={ROW} />);
+    expect(screen.getByText('￥ 1.40')).toBeTruthy();
+    view.rerender(<StationListCell station={{ ...ROW, payDTOList: [{ startPayTime: 0, endPayTime: 8, electricity: 30 }] }} />);
+    expect(screen.getByText('￥ --')).toBeTruthy();
+    view.rerender(<StationListCell station={{ ...ROW, payDTOList: [] }} />);
+    expect(screen.getByText('￥ --')).toBeTruthy();
+  });
+
   test.each([
     [999, '999m'],
     [1000, '1.00km'],

@@ -22,14 +22,14 @@ export interface StationListCellProps {
 
 /**
  * Fills `currentPay` with a copy of the period that holds the current hour (the last one in
- * list order when several do); with none it keeps what it had.
+ * list order when several do); with none it is emptied, so an earlier draw's price never shows
+ * for an hour that no period covers.
  */
 export function sectionPayHandler(station: JsonMap, currentPay: JsonMap, now: Date = new Date()) {
   const periods = asMapList(station.payDTOList);
   const at = currentPeriodIndex(periods, currentHour(now));
-  if (at < 0) return;
   for (const key of Object.keys(currentPay)) delete currentPay[key];
-  Object.assign(currentPay, periods[at]);
+  if (at >= 0) Object.assign(currentPay, periods[at]);
 }
 
 /** "￥ 1.40", or "￥ --" without a current period. */
@@ -58,7 +58,6 @@ function GunCount({ kind, free, total }: { kind: string; free: unknown; total: u
 }
 
 export function StationListCell({ station }: StationListCellProps) {
-  // Kept with the cell, as the period of the last draw when no period holds the hour.
   const [currentPay] = useState<JsonMap>(() => ({}));
   sectionPayHandler(station, currentPay);
   const name = asText(station.name, '-');

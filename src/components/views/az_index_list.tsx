@@ -18,10 +18,11 @@ export function indexTagsOf(list: readonly AzEntry[]): string[] {
   return tags;
 }
 
-type Offsets = React.RefObject<Map<string, number>>;
+/** The height of a section header (`Utils.getSusItem`), in design units. */
+const HEADER_HEIGHT = 40;
 
-const SuspensionRow = React.memo(function SuspensionRow({ tag, offsets }: { tag: string; offsets: Offsets }) {
-  return <View onLayout={(e) => offsets.current.set(tag, e.nativeEvent.layout.y)}>{Utils.getSusItem(tag)}</View>;
+const SuspensionRow = React.memo(function SuspensionRow({ tag }: { tag: string }) {
+  return <View>{Utils.getSusItem(tag)}</View>;
 });
 
 interface AzIndexListProps<T extends AzEntry> {
@@ -50,14 +51,22 @@ export function AzIndexList<T extends AzEntry>({ entries, renderRow, isHeader, r
     }
     if (entry.isShowSuspension) {
       sticky.push(children.length);
-      children.push(<SuspensionRow key={`sus-${entry.tag}`} tag={entry.tag} offsets={offsets} />);
+      children.push(<SuspensionRow key={`sus-${entry.tag}`} tag={entry.tag} />);
+      // A sticky header is measured inside its own wrapper on the web build, so a section is
+      // found by its first row, one header height below the header.
+      children.push(
+        <View key={`row-${i}`} onLayout={(e) => offsets.current.set(entry.tag, e.nativeEvent.layout.y - sw(HEADER_HEIGHT))}>
+          {renderRow(entry, i)}
+        </View>,
+      );
+      return;
     }
     children.push(<React.Fragment key={`row-${i}`}>{renderRow(entry, i)}</React.Fragment>);
   });
   const tags = indexTagsOf(entries);
   const jump = (tag: string) => {
     const y = offsets.current.get(tag);
-    if (y != null) scroll.current?.scrollTo({ y, animated: false });
+    if (y != null) scroll.current?.scrollTo({ y: Math.max(0, y), animated: false });
     setPicked(tag);
     setTimeout(() => setPicked((t) => (t === tag ? null : t)), 600);
   };

@@ -1,6 +1,6 @@
 // Menu buttons: a picture above a title; the whole column, empty parts included, is the tap area.
 import React from 'react';
-import { Pressable, Text, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
 import { OvTextStyles } from '../../basics/resource/ov_textstyles';
 import { sw } from '../../basics/screen/screen_util';
 import { OvImage } from './ov_image';
@@ -42,6 +42,28 @@ export interface HomeMenuProps {
 
 export function HomeMenu({ image, title, onTap }: HomeMenuProps) {
   return <MenuColumn image={image} imageSize={68} title={title ?? ''} titleStyle={OvTextStyles.textStyle_24_9C000000} onTap={onTap} />;
+}
+
+/**
+ * Width, in design units, of the white curve round the tab bar's raised scan button; it stands
+ * up into whatever lies just above the bar.
+ */
+export const SCAN_BUTTON_CURVE = 180;
+
+/**
+ * A row of menu entries just above the tab bar: half of them left of the scan button's curve
+ * and half right of it, so that no title runs under the button.
+ */
+export function MenuRowAboveTabBar({ children }: { children: React.ReactNode[] }) {
+  const half = Math.ceil(children.length / 2);
+  const side = { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-around' as const };
+  return (
+    <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+      <View style={side}>{children.slice(0, half)}</View>
+      <View style={{ width: sw(SCAN_BUTTON_CURVE) }} />
+      <View style={side}>{children.slice(half)}</View>
+    </View>
+  );
 }
 
 export interface UserCenterMenuProps {

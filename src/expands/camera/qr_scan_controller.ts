@@ -2,11 +2,20 @@
 // resumes it, so one code leads to at most one lookup.
 type Listener = () => void;
 
+/**
+ * A camera reports the code in view many times a second: after a resume the code just handled
+ * (refused by the service, say) counts again only after this long, so it is not looked up
+ * over and over. Another code counts at once.
+ */
+export const SAME_CODE_PAUSE_MS = 2000;
+
 export class QrScanController {
   private _paused = false;
   private _torchOn = false;
   private listeners = new Set<Listener>();
   private handler: ((text: string) => void) | null = null;
+  private lastText: string | null = null;
+  private resumedAt = 0;
 
   get paused() {
     return this._paused;
@@ -24,6 +33,8 @@ export class QrScanController {
   /** A decoded text from the camera. Ignored while paused; pauses until resumed. */
   deliver(text: string) {
     if (this._paused || this.handler == null) return;
+    if (text === this.lastText && Date.now() - this.resumedAt < SAME_CODE_PAUSE_MS) return;
+    this.lastText = text;
     this._paused = true;
     this.notify();
     this.handler(text);
@@ -38,6 +49,7 @@ export class QrScanController {
   resume() {
     if (!this._paused) return;
     this._paused = false;
+    this.resumedAt = Date.now();
     this.notify();
   }
 

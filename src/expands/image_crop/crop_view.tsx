@@ -145,7 +145,14 @@ export function CropView({ image, onCancel, onDone }: CropViewProps) {
       <View style={styles.area} onLayout={onLayout} testID="crop-area" {...responder.panHandlers}>
         {/* Children take no touches, so the area's own coordinates reach the responder. */}
         <View pointerEvents="none" style={StyleSheet.absoluteFill}>
-          {drawn.width > 0 && <Image source={{ uri: image.uri }} resizeMode="stretch" style={[styles.abs, drawn]} />}
+          {drawn.width > 0 && (
+            <Image
+              testID="crop-picture"
+              source={{ uri: image.uri }}
+              resizeMode="stretch"
+              style={[styles.abs, { left: drawn.x, top: drawn.y, width: drawn.width, height: drawn.height }]}
+            />
+          )}
           {frame && <FrameMarks frame={frame} box={box} />}
         </View>
       </View>

@@ -137,6 +137,9 @@ describe('the crop view', () => {
     const { result } = await open();
     expect(screen.getByText('编辑')).toBeTruthy();
     for (const label of ['1:1', '3:2', '原始比例', '4:3', '16:9', '自由']) expect(screen.getByText(label)).toBeTruthy();
+    // The picture lies centred under the frame, not at the corner of the area.
+    expect(screen.getByTestId('crop-picture')).toHaveStyle({ left: 14, top: 207, width: 372, height: 186 });
+    expect(screen.getByTestId('crop-frame')).toHaveStyle({ left: 14, top: 207, width: 372, height: 186 });
     fireEvent.press(screen.getByText('完成'));
     expect(await result).toMatchObject({ name: 'p.jpg', type: 'image/jpeg', width: 1000, height: 500 });
     expect(renderer.crops).toEqual([{ x: 0, y: 0, width: 1000, height: 500 }]);

@@ -3,6 +3,7 @@
 import { Camera } from 'expo-camera';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
+import { askIosBluetooth, iosBluetoothStatus } from './ios_bluetooth';
 import type { PermissionKind, PermissionStatus } from './permission_platform';
 
 interface ExpoAnswer {
@@ -22,4 +23,5 @@ export const iosReaders: IosReaders = {
   location: { get: () => Location.getForegroundPermissionsAsync(), ask: () => Location.requestForegroundPermissionsAsync() },
   camera: { get: () => Camera.getCameraPermissionsAsync(), ask: () => Camera.requestCameraPermissionsAsync() },
   photos: { get: () => ImagePicker.getMediaLibraryPermissionsAsync(), ask: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
+  bluetooth: { get: iosBluetoothStatus, ask: askIosBluetooth },
 };

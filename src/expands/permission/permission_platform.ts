@@ -68,8 +68,7 @@ const android = (): PermissionPlatform => ({
   openAppSettings: () => Linking.openSettings(),
 });
 
-// iOS has no storage permission, and its Bluetooth prompt comes with the first use of the
-// Bluetooth central, so both read as granted here.
+// iOS has no storage permission, so it reads as granted here.
 const ios = (): PermissionPlatform => ({
   async status(kind) {
     const reader = iosReaders[kind];

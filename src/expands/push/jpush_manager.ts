@@ -23,7 +23,7 @@ export class JpushManager {
     } catch {
       // Without handlers pushes are only shown by the system, which is all they do anyway.
     }
-    jpush.setup({ appKey: AppConfig.pushAppKey, channel: 'theChannel', production: true, debug: false });
+    jpush.setup({ appKey: AppConfig.pushAppKey, channel: AppConfig.pushChannel, production: true, debug: false });
     if (PlatformEnv.isIos) jpush.requestNotificationPermission();
     void jpush.getRegistrationId().then(
       (id) => {

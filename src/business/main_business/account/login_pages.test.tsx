@@ -73,6 +73,18 @@ describe('SMS-code login page', () => {
     expect(wechat.authRequests).toEqual([]);
   });
 
+  test.each([
+    ['获取验证码 without the agreement', ['获取验证码'], '请先阅读并同意隐私协议', 'bottom'],
+    ['WeChat without the agreement', ['微信登录'], '请先阅读并同意隐私协议', 'bottom'],
+    ['a wrong number', ['同意协议', '获取验证码'], '请输入正确的手机号码', 'centre'],
+  ])('%s (%j): %s at the %s', async (_label, taps, text, place) => {
+    await openLogin();
+    fireEvent.changeText(screen.getByTestId('phone-field'), '129');
+    for (const tap of taps) fireEvent.press(tap === '获取验证码' ? screen.getByText(tap) : screen.getByLabelText(tap));
+    await settle();
+    expect([OvOverlay.current.toast, OvOverlay.toastPlace]).toEqual([text, place]);
+  });
+
   test('a double tap opens one code page and sends one code; WeChat sends one authorisation', async () => {
     await openLogin();
     fireEvent.press(screen.getByLabelText('同意协议'));

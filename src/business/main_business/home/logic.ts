@@ -141,17 +141,17 @@ export class HomeLogic extends OvLogic<HomeState> {
 
   onLocationResult(result: LocationResult) {
     const app = this.app;
-    // A failed fix carries no position: the last known one stays.
-    if (asNumber(result.latitude) != null && asNumber(result.longitude) != null) {
+    // A failed fix carries no position: it tells nothing, and the last known place stays.
+    const positioned = asNumber(result.latitude) != null && asNumber(result.longitude) != null;
+    if (positioned) {
       app.locationInfo = { ...result };
       this.state.locationInfo = { ...result };
     }
     const located = isRealCityName(result.city) ? result.city.trim() : null;
-    if (located) {
-      this.state.cityName = located;
-      app.cityName = located;
-    } else if (!isRealCityName(this.state.cityName)) {
-      this.state.cityName = LOCATING_TEXT;
+    if (located || positioned || !isRealCityName(this.state.cityName)) {
+      // A position without a city is a new place whose city is not known yet.
+      this.state.cityName = located ?? LOCATING_TEXT;
+      app.cityName = located ?? LOCATING_TEXT;
     }
     if (this.state.isWebLoaded) this.sendLocation();
     eventBus.fire(new UserLocationChanged());

@@ -106,6 +106,18 @@ describe('start', () => {
     expect(bodies.every((c) => c === '上海市')).toBe(true);
   });
 
+  test('a fix with a position but no city shows "定位中" and asks nothing for it', async () => {
+    const { app, logic } = await openHome();
+    await until(async () => (await areaSearches()).length === 1);
+    await act(async () => logic().onLocationResult({ errorCode: 0, latitude: 31.3, longitude: 121.5, city: '' }));
+    await settle(50);
+    expect(app.state.cityName).toBe('定位中');
+    expect(logic().state.cityName).toBe('定位中');
+    expect(app.state.locationInfo).toMatchObject({ latitude: 31.3, longitude: 121.5 });
+    expect(screen.getAllByText('定位中').length).toBeGreaterThan(0);
+    expect(await areaSearches()).toHaveLength(1);
+  });
+
   test('with a stored login the advertisements come from the logged-in list', async () => {
     await openHome({ storedLogin: true });
     await until(async () => (await dev.requests('mobile/advertis/login/list')).length === 1);

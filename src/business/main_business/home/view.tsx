@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { screen, sw } from '../../../basics/screen/screen_util';
-import { HomeMenu } from '../../../components/views/menus';
+import { HomeMenu, MenuRowAboveTabBar } from '../../../components/views/menus';
 import { OvWebView } from '../../../components/views/ov_web_view';
 import { HOME_MENUS, HomeLogic } from './logic';
 import type { HomeState } from './state';
@@ -58,10 +58,12 @@ export function HomePage() {
         isOpen={state.isPanelOpen}
         onOpenChanged={(open) => logic.panelStyleChange(open)}
         collapsed={
-          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingTop: sw(10) }}>
-            {HOME_MENUS.map((m, i) => (
-              <HomeMenu key={m.route} image={m.image} title={m.title} onTap={() => logic.pullUpClick(i)} />
-            ))}
+          <View style={{ flex: 1, paddingTop: sw(10) }}>
+            <MenuRowAboveTabBar>
+              {HOME_MENUS.map((m, i) => (
+                <HomeMenu key={m.route} image={m.image} title={m.title} onTap={() => logic.pullUpClick(i)} />
+              ))}
+            </MenuRowAboveTabBar>
           </View>
         }
       >

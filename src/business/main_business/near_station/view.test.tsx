@@ -15,7 +15,7 @@ const dev = startDevService();
 
 // The tab shell builds the home page and this tab together; location stays off so that only
 // a chosen city gives the tab a city.
-async function openShell() {
+async function openShell({ showTab = true } = {}) {
   AmapLocationLayer.replaceWith(new SimulatedLocationClient());
   const permissions = new SimulatedPermissions();
   permissions.statuses.location = 'denied';
@@ -27,8 +27,10 @@ async function openShell() {
   await until(() => app.state.userModel != null);
   renderApp('/root');
   await until(() => screen.queryByTestId('home-page') != null);
-  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '电站' })));
-  await until(() => screen.queryByTestId('near-station-page') != null);
+  if (showTab) {
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '电站' })));
+    await until(() => screen.queryByTestId('near-station-page') != null);
+  }
   await settle(50);
   return { app, tab: () => OvRegistry.find(NearStationLogic)!, home: () => OvRegistry.find(HomeLogic)! };
 }
@@ -54,6 +56,15 @@ test('a city chosen on the home page reloads the tab once, with the last located
     { cityName: '杭州市', lat: 30.27, lng: 120.15 },
     { cityName: '杭州市', lat: 30.27, lng: 120.15 },
   ]);
+});
+
+test('a city chosen before the tab was ever shown is already listed when it is', async () => {
+  const { home, tab } = await openShell({ showTab: false });
+  await act(async () => home().onCityChosen({ cityName: '杭州市' }));
+  await until(() => tab()?.state.stationList.length > 0);
+  await act(async () => fireEvent.press(screen.getByRole('tab', { name: '电站' })));
+  expect(screen.getByTestId('near-station-page')).toBeTruthy();
+  expect(screen.getAllByText('Ovka超级充电站(西湖文化广场)').length).toBeGreaterThan(0);
 });
 
 test('an answer without rows keeps the rows on screen; every row of an answer is shown', async () => {

@@ -5,6 +5,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '../../../../assets/images';
 import { argbColor } from '../../../basics/resource/ov_colors';
 import { ssp, sw } from '../../../basics/screen/screen_util';
+import { SCAN_BUTTON_CURVE } from '../../../components/views/menus';
 import { OvImage } from '../../../components/views/ov_image';
 
 export interface BarItem {
@@ -30,7 +31,7 @@ export function TabBar({ active, animation, onTap }: { active: number; animation
   const insets = useContext(SafeAreaInsetsContext);
   const circle = SCAN_ICON + 2 * sw(10);
   const rise = sw(60);
-  const curve = sw(180);
+  const curve = sw(SCAN_BUTTON_CURVE);
   // The scan picture fills the circle's width and slides 0.35 of its own height up and down.
   const scanHeight = (SCAN_ICON * 24) / 120;
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [-0.35 * scanHeight, 0.35 * scanHeight] });

@@ -21,7 +21,6 @@ const REFUND_QUESTION = '当账户可用余额低于此次退款订单的充值�
 
 export class BalanceDetailLogic extends OvLogic<BalanceDetailState> {
   readonly state = new BalanceDetailState();
-  private refunding = false;
 
   override onInit() {
     this.fillFromUser();
@@ -91,18 +90,14 @@ export class BalanceDetailLogic extends OvLogic<BalanceDetailState> {
     OvDialogManager.showCenterDialog(REFUND_QUESTION, true, () => void this.refundClick(record));
   }
 
-  async refundClick(record: JsonMap) {
-    if (this.refunding) return;
-    this.refunding = true;
-    try {
+  refundClick(record: JsonMap) {
+    return this.exclusive('refund', async () => {
       const answer = await this.call(HttpTool.post('mobile/recharge/refund', { params: { id: record.id } }));
       if (answer == null) return;
       OvToast.show('退款成功');
       void AppLogic.find().updateUserMessage();
       void this.rechargeRecordRefreshData();
-    } finally {
-      this.refunding = false;
-    }
+    });
   }
 
   rechargeBtnClick() {

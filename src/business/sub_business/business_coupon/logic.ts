@@ -7,8 +7,6 @@ import { BusinessCouponState } from './state';
 
 export class BusinessCouponLogic extends OvLogic<BusinessCouponState> {
   readonly state = new BusinessCouponState();
-  /** The coupon whose receipt is on its way: a second tap waits for the answer. */
-  private receiving: unknown = null;
 
   override onInit(args: RouteArgs) {
     const stationID = asIntOrNull(argMap(args).stationID);
@@ -29,18 +27,14 @@ export class BusinessCouponLogic extends OvLogic<BusinessCouponState> {
     this.update();
   }
 
-  async getTicker(coupon: JsonMap) {
-    if (this.receiving != null) return;
-    this.receiving = coupon;
-    try {
+  getTicker(coupon: JsonMap) {
+    return this.exclusive('receive', async () => {
       const answer = await this.call(
         HttpTool.post('mobile/coupon/user/getOne', { params: { activityId: coupon.activityId, cardId: coupon.id } }),
       );
       if (answer == null) return;
       OvToast.show('领取成功!');
       void this.canReceiveBusiness();
-    } finally {
-      this.receiving = null;
-    }
+    });
   }
 }

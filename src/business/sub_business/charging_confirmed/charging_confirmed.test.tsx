@@ -1,5 +1,6 @@
 import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpTool } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { navigationRef, OvRouter, type OvRouteParams } from '../../../basics/routers/ov_router';
@@ -98,6 +99,30 @@ describe('starting', () => {
     const sent = await creates();
     expect(sent.map((r) => r.body)).toEqual([{ spearId: 10111 }]);
     expect(OvRouter.stackNames()).toEqual(['/root', '/waitOpenPage']);
+  });
+
+  test('a tap before the refreshed user record has arrived waits for it behind the wait overlay, then starts', async () => {
+    const app = await bootApp();
+    const token = await dev.login();
+    HttpTool.updateAuthToken(token);
+    await app.updateUserMessage();
+    app.getSettingConfig();
+    await until(() => Object.keys(app.state.settingConfig ?? {}).length > 0);
+    // The record as the service has it, answered late.
+    const record = await (await fetch(`${dev.url}/prod-api/mobile/user/get`, { headers: { Authorization: token } })).json();
+    await dev.override({ path: 'mobile/user/get', delayMs: 800, times: 1, body: record });
+    renderApp('/root');
+    await settle();
+    await act(async () => {
+      void OvRouter.push('/chargingConfirmed', { deviceCode: 10111 });
+    });
+    await until(() => screen.queryByText('余额：0.00') != null);
+    await press('开始充电');
+    expect(OvOverlay.current.waiting).toBe(true);
+    expect(screen.queryByText(/^当前余额不足/)).toBeNull();
+    await until(() => OvRouter.currentRouteName() === '/waitOpenPage');
+    expect((await creates()).map((r) => r.body)).toEqual([{ spearId: 10111 }]);
+    expect(OvOverlay.current.waiting).toBe(false);
   });
 
   test('a tap right after the answer, before the page is replaced, sends no second start', async () => {

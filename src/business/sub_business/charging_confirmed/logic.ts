@@ -4,7 +4,7 @@ import { appState } from '../../../app_state_ref';
 import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
-import { OvToast } from '../../../basics/overlay/ov_overlay';
+import { OvLoading, OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import { OvHelpHandler } from '../../../basics/tools/ov_help_handler';
@@ -32,6 +32,8 @@ export function orderIdOf(answer: unknown): number | null {
 export class ChargingConfirmedLogic extends OvLogic<ChargingConfirmedState> {
   readonly state = new ChargingConfirmedState();
   private starting = false;
+  /** The user record asked for on opening, until it is answered: the balance is not known before. */
+  private userRefresh: Promise<unknown> | null = null;
 
   override onInit(args: RouteArgs) {
     if (isMap(args)) {
@@ -40,7 +42,13 @@ export class ChargingConfirmedLogic extends OvLogic<ChargingConfirmedState> {
     }
     this.getDefaultSelectCar();
     // Without a login there is no record to refresh; a refresh could only end in the login-invalid road.
-    if (HttpTool.hasAuthToken) void AppLogic.find().updateUserMessage();
+    if (HttpTool.hasAuthToken) {
+      const refresh = AppLogic.find().updateUserMessage().catch(() => false);
+      this.userRefresh = refresh;
+      void refresh.then(() => {
+        if (this.userRefresh === refresh) this.userRefresh = null;
+      });
+    }
     this.listen(UserLoginStateChangeEvent, (e) => {
       if (e.kind !== 1 && e.kind !== 3) return;
       const user = appState().userModel;
@@ -113,6 +121,18 @@ export class ChargingConfirmedLogic extends OvLogic<ChargingConfirmedState> {
     s.autoStart = false;
     // One order per tap: further taps while the request is out are ignored.
     if (this.starting) return;
+    if (this.userRefresh != null) {
+      // A tap before the balance is known waits for it, instead of judging a balance of 0.00.
+      this.starting = true;
+      OvLoading.show();
+      try {
+        await this.userRefresh;
+      } finally {
+        OvLoading.dismiss();
+        this.starting = false;
+      }
+      if (this.closed) return;
+    }
     const minimum = minimumFen(OvHelpHandler.chargeMinimumAmount());
     if (s.balance < minimum) {
       OvDialogManager.showCenterDialog(

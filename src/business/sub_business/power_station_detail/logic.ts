@@ -50,27 +50,26 @@ export class PowerStationDetailLogic extends OvLogic<PowerStationDetailState> {
     this.applyGunFilter(GUNS_ALL);
     s.distanceText = StationTool.simplifyDataStr(asIntOrNull(map.distance), 'm');
 
+    // Counted afresh on every load: a reload whose gun list is empty has no free guns.
     const guns = asMapList(map.devList);
-    if (guns.length > 0) {
-      s.acFreeCount = 0;
-      s.acTotalCount = 0;
-      s.dcFreeCount = 0;
-      s.dcTotalCount = 0;
-      let maxPow = 0;
-      for (const gun of guns) {
-        const currentType = asInt(gun.currentType);
-        const free = asInt(gun.spearState) === 0 && asInt(gun.devStatus) !== 0;
-        if (currentType === 0) {
-          s.acTotalCount++;
-          if (free) s.acFreeCount++;
-        } else if (currentType === 1) {
-          s.dcTotalCount++;
-          if (free) s.dcFreeCount++;
-        }
-        maxPow = Math.max(maxPow, asInt(gun.pow));
+    s.acFreeCount = 0;
+    s.acTotalCount = 0;
+    s.dcFreeCount = 0;
+    s.dcTotalCount = 0;
+    let maxPow = 0;
+    for (const gun of guns) {
+      const currentType = asInt(gun.currentType);
+      const free = asInt(gun.spearState) === 0 && asInt(gun.devStatus) !== 0;
+      if (currentType === 0) {
+        s.acTotalCount++;
+        if (free) s.acFreeCount++;
+      } else if (currentType === 1) {
+        s.dcTotalCount++;
+        if (free) s.dcFreeCount++;
       }
-      s.maxPowerText = StationTool.simplifyDataStr(maxPow, 'w');
+      maxPow = Math.max(maxPow, asInt(gun.pow));
     }
+    s.maxPowerText = guns.length > 0 ? StationTool.simplifyDataStr(maxPow, 'w') : '-';
 
     s.userLevel = asInt(map.userLevel);
     const sentence = PRIVILEGE_SENTENCES[s.userLevel];

@@ -172,6 +172,17 @@ describe('favourite', () => {
     expect((await dev.requests('mobile/favorites/delsfav'))[0].body).toEqual({ stationId: 101 });
   });
 
+  test('a reload whose gun list comes back empty shows no guns and no power, not the old counts', async () => {
+    await openDetail(STATION_101);
+    expect(screen.getByText('共6')).toBeTruthy();
+    await dev.override({ path: 'dev/station/near/info', data: { id: 101, name: JINGAN, devList: [], isFavorites: true } });
+    await press(button('收藏'));
+    await until(() => screen.queryByRole('button', { name: '取消收藏' }) != null);
+    expect(screen.getAllByText('空闲0')).toHaveLength(2);
+    expect(screen.getAllByText('共0')).toHaveLength(2);
+    expect(screen.getByText('最大功率-')).toBeTruthy();
+  });
+
   test('a failed request leaves the star and sends one request per tap in flight', async () => {
     await openDetail(STATION_101);
     await dev.override({ path: 'mobile/favorites/addtosfav', code: 500, msg: '收藏失败', delayMs: 150 });

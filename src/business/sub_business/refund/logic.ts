@@ -13,7 +13,6 @@ import { RefundState } from './state';
 
 export class RefundLogic extends OvLogic<RefundState> {
   readonly state = new RefundState();
-  private sending = false;
 
   override onInit() {
     void this.getCanRefundAmount();
@@ -36,21 +35,17 @@ export class RefundLogic extends OvLogic<RefundState> {
     this.amountChanged(StationTool.moneyUnitConversion(this.state.canRefundAmount));
   }
 
-  async refundClick() {
-    if (this.sending) return;
-    const amount = refundAmountFen(this.state.amountText);
-    if (amount == null) {
-      OvToast.show('请输入正确的金额');
-      return;
-    }
-    this.sending = true;
-    try {
+  refundClick() {
+    return this.exclusive('refund', async () => {
+      const amount = refundAmountFen(this.state.amountText);
+      if (amount == null) {
+        OvToast.show('请输入正确的金额');
+        return;
+      }
       const answer = await this.call(HttpTool.post('mobile/recharge/batchRefund', { params: { amount }, showWait: true }));
       if (answer == null) return;
       OvDialogManager.showCenterDialog('退款请求已处理,到账可能会有延迟!', false, () => OvRouter.back());
-    } finally {
-      this.sending = false;
-    }
+    });
   }
 
   customerServiceClick() {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
-import { OvRouter } from '../../../basics/routers/ov_router';
+import { navigationRef, OvRouter, type OvRouteParams } from '../../../basics/routers/ov_router';
 import { SimulatedQrPictures, QrPictureLayer } from '../../../expands/camera/qr_picture';
 import { SimulatedScanner } from '../../../expands/camera/qr_scanner_view';
 import { PermissionPlatformLayer, SimulatedPermissions } from '../../../expands/permission/permission_platform';
@@ -87,13 +87,27 @@ describe('scanning a code', () => {
     expect(OvRouter.currentRouteName()).toBe('/scanQRCode');
   });
 
+  test('a refused code still in view is not looked up again; another code is', async () => {
+    await openScanner();
+    await scan('123');
+    await until(() => SimulatedScanner.paused === false);
+    await scan('123');
+    await scan('123');
+    expect(await lookups()).toEqual([{ qrId: '123' }]);
+    await scan('124');
+    await until(() => SimulatedScanner.paused === false);
+    expect(await lookups()).toEqual([{ qrId: '123' }, { qrId: '124' }]);
+  });
+
   test('a home pile opens above the scanner, which scans again on return', async () => {
     await openScanner();
     await scan('900701');
     await until(() => OvRouter.currentRouteName() === '/myElectricPilePageDetail');
-    expect(screen.getByTestId('placeholder-args').props.children).toBe('{"devId":7001}');
+    expect((navigationRef.getCurrentRoute()?.params as OvRouteParams).arg).toEqual({ devId: 7001 });
     expect(SimulatedScanner.paused).toBe(true);
-    await press('返回');
+    await act(async () => {
+      OvRouter.back();
+    });
     await until(() => OvRouter.currentRouteName() === '/scanQRCode');
     await until(() => SimulatedScanner.paused === false);
   });

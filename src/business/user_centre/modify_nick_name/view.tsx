@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
+import { argbColor } from '../../../basics/resource/ov_colors';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { ssp, sw } from '../../../basics/screen/screen_util';
 import { OvImage } from '../../../components/views/ov_image';
@@ -11,7 +12,7 @@ export function ModifyNickNamePage() {
   const insets = useSafeAreaInsets();
   return (
     <Pressable accessible={false} onPress={() => logic.dismissKeyboard()} style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
-      <View style={{ backgroundColor: '#33CCCCCC', paddingTop: insets.top }}>
+      <View style={{ backgroundColor: argbColor('33CCCCCC'), paddingTop: insets.top }}>
         <View style={[styles.row, { height: 56 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => logic.closePage()} style={styles.side}>
             <OvImage name="icon_back" />
@@ -33,7 +34,7 @@ export function ModifyNickNamePage() {
           placeholder="请输入新昵称"
           placeholderTextColor="#A9AFB8"
           returnKeyType="done"
-          style={{ flex: 1, fontSize: ssp(28), color: '#333333', padding: 0 }}
+          style={{ flex: 1, fontSize: ssp(28), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
         />
       </View>
     </Pressable>

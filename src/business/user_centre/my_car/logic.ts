@@ -32,8 +32,13 @@ export class MyCarLogic extends OvLogic<MyCarState> {
     }
   }
 
+  private closing = false;
+
   cardClick(car: JsonMap) {
-    if (this.state.selectCar) OvRouter.back(car);
+    // A second tap while the page leaves would close its opener as well.
+    if (!this.state.selectCar || this.closing) return;
+    this.closing = true;
+    OvRouter.back(car);
   }
 
   async addUSerCar() {

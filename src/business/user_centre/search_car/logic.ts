@@ -25,7 +25,12 @@ export class SearchCarLogic extends OvLogic<SearchCarState> {
     return this.state.models.loadMore(this.fetch, () => this.update());
   }
 
+  private closing = false;
+
+  /** One choice: a second tap while the page leaves would close the brand page by itself. */
   cellClick(model: JsonMap) {
+    if (this.closing) return;
+    this.closing = true;
     OvRouter.back(model);
   }
 }

@@ -29,7 +29,12 @@ export class SearchNewCarLogic extends OvLogic<SearchNewCarState> {
     return this.state.models.loadMore(this.fetch, () => this.update());
   }
 
+  private closing = false;
+
+  /** One choice: a second tap while the page leaves would close the brand page by itself. */
   cellClick(model: JsonMap) {
+    if (this.closing) return;
+    this.closing = true;
     OvRouter.back(model);
   }
 }

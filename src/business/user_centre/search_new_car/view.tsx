@@ -23,7 +23,7 @@ export function SearchNewCarPage() {
           placeholderTextColor="#999999"
           returnKeyType="search"
           autoCorrect={false}
-          style={{ flex: 1, marginLeft: sw(12), fontSize: ssp(28), color: '#333333', padding: 0 }}
+          style={{ flex: 1, marginLeft: sw(12), fontSize: ssp(28), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
         />
       </View>
       <OvRefreshList

@@ -4,7 +4,6 @@ import { appState } from '../../../app_state_ref';
 import { HttpTool, pathWithId } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
-import { SingleFlight } from '../../../basics/page/single_flight';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asIntOrNull, asMapList, isMap, type JsonMap } from '../../../basics/tools/readers';
 import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
@@ -16,7 +15,6 @@ export const DC_AMOUNT_PRESETS = ['20', '30', '50', '80', '100', '200', '500', '
 
 export class DcChargeCreateLogic extends OvLogic<DcChargeCreateState> {
   readonly state = new DcChargeCreateState();
-  private readonly paying = new SingleFlight();
 
   override onInit(args: RouteArgs) {
     if (isMap(args)) {
@@ -68,7 +66,7 @@ export class DcChargeCreateLogic extends OvLogic<DcChargeCreateState> {
   }
 
   createOrderClick() {
-    return this.paying.run(() => this.createOrder());
+    return this.exclusive('pay', () => this.createOrder());
   }
 
   private async createOrder() {

@@ -5,7 +5,6 @@ import { appState } from '../../../app_state_ref';
 import { HttpTool, pathWithId } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, argMap, type RouteArgs } from '../../../basics/page/ov_logic';
-import { SingleFlight } from '../../../basics/page/single_flight';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asInt, asIntOrNull, asMapList, isMap, type JsonMap } from '../../../basics/tools/readers';
 import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
@@ -18,7 +17,6 @@ export const ENERGY_PRESETS = ['10', '20', '30', '40', '50', '80', '120', '150',
 
 export class RechargeBalanceLogic extends OvLogic<RechargeBalanceState> {
   readonly state = new RechargeBalanceState();
-  private readonly paying = new SingleFlight();
 
   override onInit(args: RouteArgs) {
     if (isMap(args)) {
@@ -116,7 +114,7 @@ export class RechargeBalanceLogic extends OvLogic<RechargeBalanceState> {
   }
 
   chargeOrPayNow() {
-    return this.paying.run(() => this.rechargeImmediatelyClick());
+    return this.exclusive('pay', () => this.rechargeImmediatelyClick());
   }
 
   private async rechargeImmediatelyClick() {

@@ -5,7 +5,6 @@ import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
-import { SingleFlight } from '../../../basics/page/single_flight';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { PayManager } from '../../../expands/pay/pay_manager';
 import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
@@ -24,7 +23,6 @@ export const PAID_CHECK_PAUSE_MS = 2000;
 
 export class UserBalanceLogic extends OvLogic<UserBalanceState> {
   readonly state = new UserBalanceState();
-  private readonly paying = new SingleFlight();
 
   override onInit(_args: RouteArgs) {
     if (HttpTool.hasAuthToken) void AppLogic.find().updateUserMessage();
@@ -55,7 +53,7 @@ export class UserBalanceLogic extends OvLogic<UserBalanceState> {
   }
 
   rechargeImmediatelyClick() {
-    return this.paying.run(() => this.recharge());
+    return this.exclusive('pay', () => this.recharge());
   }
 
   private async recharge() {

@@ -5,7 +5,6 @@ import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
-import { SingleFlight } from '../../../basics/page/single_flight';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { isMap } from '../../../basics/tools/readers';
 import { PayManager } from '../../../expands/pay/pay_manager';
@@ -15,7 +14,6 @@ import { ValueAddedServicesPayState } from './state';
 
 export class ValueAddedServicesPayLogic extends OvLogic<ValueAddedServicesPayState> {
   readonly state = new ValueAddedServicesPayState();
-  private readonly paying = new SingleFlight();
 
   override onInit(args: RouteArgs) {
     if (isMap(args)) this.state.pack = { ...args };
@@ -37,7 +35,7 @@ export class ValueAddedServicesPayLogic extends OvLogic<ValueAddedServicesPaySta
   }
 
   commitClick() {
-    return this.paying.run(async () => {
+    return this.exclusive('pay', async () => {
       if (this.state.payType === 0) await this.balancePayCommit();
       else await this.thirdPayCommit(this.state.payType);
     });

@@ -45,7 +45,7 @@ export class CaptchaLoginLogic extends OvLogic<CaptchaLoginState> {
   getCaptcha() {
     return this.exclusive('code page', async () => {
       if (!this.state.isAgree) {
-        OvToast.show(AGREE_FIRST);
+        OvToast.show(AGREE_FIRST, 'bottom');
         return;
       }
       if (!isMobileNumber(this.state.phone)) {
@@ -64,7 +64,7 @@ export class CaptchaLoginLogic extends OvLogic<CaptchaLoginState> {
   private async thirdLogin(kind: number) {
     Keyboard.dismiss();
     if (!this.state.isAgree) {
-      OvToast.show(AGREE_FIRST);
+      OvToast.show(AGREE_FIRST, 'bottom');
       return;
     }
     if (kind === 1) {

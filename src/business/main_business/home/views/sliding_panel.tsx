@@ -4,6 +4,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, StyleSheet, View, type PanResponderInstance } from 'react-native';
 import { sr, sw } from '../../../../basics/screen/screen_util';
+import { PlatformEnv } from '../../../../expands/platform_env';
 import type { PanelController } from '../panel_controller';
 
 export interface SlidingPanelProps {
@@ -17,6 +18,34 @@ export interface SlidingPanelProps {
   /** The open panel's content. */
   children: React.ReactNode;
 }
+
+/**
+ * In the browser a mouse over an embedded frame (the map) sends its moves to the frame, and the
+ * drag would stop following; while dragging, frames take no pointer.
+ */
+function framesTakePointer(take: boolean) {
+  if (!PlatformEnv.isWeb || typeof document === 'undefined') return;
+  document.querySelectorAll('iframe').forEach((f) => {
+    f.style.pointerEvents = take ? '' : 'none';
+  });
+}
+
+/**
+ * In the browser a button's tap comes from the click that follows the mouse's release, also
+ * after a drag that started on it; the click that ends a drag is not a tap.
+ */
+function swallowClickAfterDrag() {
+  if (!PlatformEnv.isWeb || typeof window === 'undefined') return;
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A touch release sends no click: the listener must not eat a later, real tap.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 300);
+}
+
+const isVerticalDrag = (g: { dx: number; dy: number }) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx);
 
 /** The panel's movement: an offset from the open place (0) down to the closed place (`travel`). */
 class PanelMotion {
@@ -36,20 +65,40 @@ class PanelMotion {
       this.at = value;
     });
     let start = 0;
+    // The gesture's numbers restart at the grant; the way moved before it still counts.
+    let movedBeforeGrant = 0;
+    const claim = (g: { dx: number; dy: number }) => {
+      if (!isVerticalDrag(g)) return false;
+      movedBeforeGrant = g.dy;
+      return true;
+    };
+    const endDrag = () => {
+      framesTakePointer(true);
+      swallowClickAfterDrag();
+    };
     const settle = () => this.animateTo(this.at < this.travel / 2);
     this.pan = PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 6 && Math.abs(g.dy) > Math.abs(g.dx),
+      // Captured, so that a drag starting on a menu entry moves the panel instead of ending
+      // as a tap on the entry.
+      onMoveShouldSetPanResponderCapture: (_e, g) => claim(g),
+      onMoveShouldSetPanResponder: (_e, g) => claim(g),
+      onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
+        framesTakePointer(false);
         this.offset.stopAnimation();
-        start = this.at;
+        start = this.at + movedBeforeGrant;
       },
       onPanResponderMove: (_e, g) => this.offset.setValue(Math.min(this.travel, Math.max(0, start + g.dy))),
       onPanResponderRelease: (_e, g) => {
+        endDrag();
         if (g.vy < -0.3) this.animateTo(true);
         else if (g.vy > 0.3) this.animateTo(false);
         else settle();
       },
-      onPanResponderTerminate: settle,
+      onPanResponderTerminate: () => {
+        endDrag();
+        settle();
+      },
     });
   }
 

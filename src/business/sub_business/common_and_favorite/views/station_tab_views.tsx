@@ -4,7 +4,7 @@ import { sw } from '../../../../basics/screen/screen_util';
 import { StationListCell } from '../../../../components/cells/station_list_cell';
 import { OvRefreshList } from '../../../../components/views/ov_refresh_list';
 import { CommonStationsLogic, FavoriteStationsLogic } from './station_tabs_logic';
-import { SwipeDeleteRow } from './swipe_delete_row';
+import { SwipeDeleteRow } from '../../../../components/views/swipe_delete_row';
 
 const contentStyle = { paddingBottom: sw(20) };
 
@@ -18,7 +18,7 @@ export function CommonStationsView() {
       onRefresh={() => logic.refreshData()}
       contentStyle={contentStyle}
       renderItem={(station) => (
-        <SwipeDeleteRow onDelete={() => logic.deleteCommonStations(station)}>
+        <SwipeDeleteRow onDelete={() => logic.deleteCommonStations(station)} actionTop={sw(20)}>
           <StationListCell station={station} />
         </SwipeDeleteRow>
       )}

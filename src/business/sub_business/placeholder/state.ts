@@ -1,4 +1,0 @@
-export class PlaceholderState {
-  routeName = '';
-  argsText = '';
-}

@@ -1,0 +1,206 @@
+// The phones' central over react-native-ble-plx. The library has no scanning-state or
+// scan-results-list streams; this class keeps both so the link sees one shape on every side.
+import { BleManager, ScanMode, State, type Device, type Subscription } from 'react-native-ble-plx';
+import { PlatformEnv } from '../platform_env';
+import {
+  fullUuid,
+  GattQueue,
+  type AdapterState,
+  type BleCentral,
+  type BleCharacteristic,
+  type BleDevice,
+  type BleService,
+  type BleSubscription,
+  type ConnectionState,
+  type ScanOptions,
+} from './ble_central';
+
+const GATT_TIMEOUT_MS = 15000;
+const DISCONNECT_TIMEOUT_MS = 35000;
+
+function toBase64(bytes: number[]): string {
+  return globalThis.btoa(String.fromCharCode(...bytes.map((b) => b & 0xff)));
+}
+
+function fromBase64(text: string | null | undefined): number[] {
+  if (!text) return [];
+  try {
+    return Array.from(globalThis.atob(text), (c) => c.charCodeAt(0));
+  } catch {
+    return [];
+  }
+}
+
+const deviceOf = (d: Device): BleDevice => ({ id: d.id, name: d.name ?? d.localName ?? '' });
+
+function adapterOf(s: State): AdapterState {
+  if (s === State.PoweredOn) return 'on';
+  if (s === State.PoweredOff || s === State.Unauthorized || s === State.Unsupported) return 'off';
+  return 'unknown';
+}
+
+function wrap(sub: Subscription): BleSubscription {
+  return { cancel: () => sub.remove() };
+}
+
+class Stream<T> {
+  private listeners = new Set<(v: T) => void>();
+  constructor(public current: T) {}
+  emit(v: T) {
+    this.current = v;
+    this.listeners.forEach((l) => l(v));
+  }
+  listen(l: (v: T) => void): BleSubscription {
+    this.listeners.add(l);
+    l(this.current);
+    return { cancel: () => this.listeners.delete(l) };
+  }
+}
+
+export class BlePlxCentral implements BleCentral {
+  private readonly manager = new BleManager();
+  private readonly queue = new GattQueue();
+  private readonly scanning = new Stream(false);
+  private readonly results = new Stream<BleDevice[]>([]);
+  private scanTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Values received per characteristic, the last one kept for new listeners. */
+  private readonly values = new Map<string, Stream<number[]>>();
+
+  onAdapterState(listener: (state: AdapterState) => void): BleSubscription {
+    return wrap(this.manager.onStateChange((s) => listener(adapterOf(s)), true));
+  }
+
+  async connectedDevices(): Promise<BleDevice[]> {
+    try {
+      return (await this.manager.connectedDevices([])).map(deviceOf);
+    } catch {
+      return [];
+    }
+  }
+
+  startScan(options: ScanOptions): void {
+    this.results.emit([]);
+    this.scanning.emit(true);
+    const found = new Map<string, BleDevice>();
+    void this.manager
+      .startDeviceScan(null, { allowDuplicates: true, scanMode: ScanMode.LowLatency }, (error, device) => {
+        if (error) {
+          this.stopScan();
+          return;
+        }
+        if (!device) return;
+        found.set(device.id, deviceOf(device));
+        this.results.emit([...found.values()]);
+      })
+      ?.catch(() => this.stopScan());
+    this.scanTimer = setTimeout(() => this.stopScan(), options.windowMs);
+  }
+
+  stopScan(): void {
+    if (this.scanTimer) clearTimeout(this.scanTimer);
+    this.scanTimer = null;
+    void this.manager.stopDeviceScan()?.catch(() => undefined);
+    if (this.scanning.current) this.scanning.emit(false);
+    // The next scan's listeners start from nothing, not from this scan's finds.
+    this.results.current = [];
+  }
+
+  onScanning(listener: (scanning: boolean) => void): BleSubscription {
+    return this.scanning.listen(listener);
+  }
+
+  onScanResults(listener: (results: BleDevice[]) => void): BleSubscription {
+    return this.results.listen(listener);
+  }
+
+  /** Connection state per device: the library reports a connection only through connect's promise. */
+  private readonly links = new Map<string, Stream<ConnectionState>>();
+
+  private linkOf(id: string): Stream<ConnectionState> {
+    let link = this.links.get(id);
+    if (!link) {
+      const made = new Stream<ConnectionState>('disconnected');
+      this.manager.onDeviceDisconnected(id, () => made.emit('disconnected'));
+      this.links.set(id, made);
+      link = made;
+    }
+    return link;
+  }
+
+  async connect(device: BleDevice, options: { autoConnect: boolean; timeoutMs: number }): Promise<void> {
+    const link = this.linkOf(device.id);
+    await this.manager.connectToDevice(device.id, { autoConnect: options.autoConnect, timeout: options.timeoutMs });
+    link.emit('connected');
+  }
+
+  async disconnect(device: BleDevice): Promise<void> {
+    try {
+      await this.queue.run(() => this.manager.cancelDeviceConnection(device.id), DISCONNECT_TIMEOUT_MS);
+    } catch {
+      // Not connected: nothing to drop.
+    }
+    this.linkOf(device.id).emit('disconnected');
+  }
+
+  onConnectionState(device: BleDevice, listener: (state: ConnectionState) => void): BleSubscription {
+    return this.linkOf(device.id).listen(listener);
+  }
+
+  async requestMtu(device: BleDevice, mtu: number): Promise<void> {
+    if (!PlatformEnv.isAndroid) return;
+    await this.queue.run(() => this.manager.requestMTUForDevice(device.id, mtu), GATT_TIMEOUT_MS);
+  }
+
+  async discoverServices(device: BleDevice): Promise<BleService[]> {
+    return this.queue.run(async () => {
+      const d = await this.manager.discoverAllServicesAndCharacteristicsForDevice(device.id);
+      const out: BleService[] = [];
+      for (const s of await d.services()) {
+        const chars = await s.characteristics();
+        out.push({
+          uuid: fullUuid(s.uuid),
+          characteristics: chars.map((c) => ({ deviceId: device.id, serviceUuid: fullUuid(s.uuid), uuid: fullUuid(c.uuid) })),
+        });
+      }
+      return out;
+    }, GATT_TIMEOUT_MS);
+  }
+
+  private keyOf(c: BleCharacteristic) {
+    return `${c.deviceId}|${c.serviceUuid}|${c.uuid}`;
+  }
+
+  private monitors = new Map<string, Subscription>();
+
+  async setNotify(c: BleCharacteristic, on: boolean): Promise<void> {
+    const key = this.keyOf(c);
+    this.monitors.get(key)?.remove();
+    this.monitors.delete(key);
+    if (!on) return;
+    const stream = this.values.get(key) ?? new Stream<number[]>([]);
+    // Values of an earlier link are not this one's.
+    stream.current = [];
+    this.values.set(key, stream);
+    // ble-plx enables notification by monitoring; the first value or error tells it is on.
+    this.monitors.set(
+      key,
+      this.manager.monitorCharacteristicForDevice(c.deviceId, c.serviceUuid, c.uuid, (error, ch) => {
+        if (!error && ch) stream.emit(fromBase64(ch.value));
+      }),
+    );
+  }
+
+  onValue(c: BleCharacteristic, listener: (bytes: number[]) => void): BleSubscription {
+    const key = this.keyOf(c);
+    const stream = this.values.get(key) ?? new Stream<number[]>([]);
+    this.values.set(key, stream);
+    return stream.listen(listener);
+  }
+
+  async writeWithResponse(c: BleCharacteristic, bytes: number[]): Promise<void> {
+    await this.queue.run(
+      () => this.manager.writeCharacteristicWithResponseForDevice(c.deviceId, c.serviceUuid, c.uuid, toBase64(bytes)),
+      GATT_TIMEOUT_MS,
+    );
+  }
+}
