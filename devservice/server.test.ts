@@ -159,6 +159,20 @@ test('settings merge and read back', async () => {
   expect(await control.settings()).toMatchObject({ wechatInstalled: false });
 });
 
+test('the station count setting seeds that many Shanghai stations until a reset; a count that is not whole is refused', async () => {
+  const shanghai = async () => (await apiJson('dev/search/areaSearch', postJson({ cityName: '上海市' }))).rows as Array<{ id: number }>;
+  const seeded = (await shanghai()).length;
+  await control.settings({ stationCount: 5000 });
+  const rows = await shanghai();
+  expect(rows).toHaveLength(5000);
+  expect(new Set(rows.map((r) => r.id)).size).toBe(5000);
+  await control.settings({ stationCount: 50 });
+  expect(await shanghai()).toHaveLength(50);
+  await expect(control.settings({ stationCount: 2.5 })).rejects.toThrow('stationCount must be a whole number');
+  await control.reset();
+  expect(await shanghai()).toHaveLength(seeded);
+});
+
 describe('upload', () => {
   test('a picture round-trips through its absolute url', async () => {
     const picture = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 1, 2, 255]);

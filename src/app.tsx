@@ -5,27 +5,30 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { prefetchTabs } from './business/main_business/root/view';
 import { AppConfig } from './basics/config/app_config';
 import { DialogHost } from './basics/overlay/dialog_host';
 import { OverlayHost } from './basics/overlay/overlay_host';
 import { OvRouteContext } from './basics/page/route_context';
 import { useScreenVersion } from './basics/page/use_page';
-import { RouterPages, type RouteEntry } from './basics/routers/router_pages';
+import { PageSlot, SlotPage, whenIdle } from './basics/routers/page_loader';
+import { PagesAhead, RouterPages } from './basics/routers/router_pages';
 import { OvRouter, navigationRef, type OvRouteParams } from './basics/routers/ov_router';
 import { RouteLinkHandler } from './basics/routers/route_links';
 import { screen } from './basics/screen/screen_util';
+import { PlatformEnv } from './expands/platform_env';
 
 const Stack = createNativeStackNavigator();
 
-function screenFor(entry: RouteEntry) {
-  const Page = entry.page;
+function screenFor(name: string) {
   function RouteScreen() {
     const route = useRoute();
+    const slot = OvRouter.pageSlot(name)!;
     const params = (route.params as OvRouteParams | undefined) ?? { ovId: `missing-${route.key}`, arg: undefined };
     const info = useMemo(() => ({ key: params.ovId, name: route.name, args: params.arg }), [params.ovId, route.name, params.arg]);
     return (
       <OvRouteContext.Provider value={info}>
-        <Page />
+        <SlotPage slot={slot} />
       </OvRouteContext.Provider>
     );
   }
@@ -36,12 +39,32 @@ let screens: Array<{ name: string; component: ReturnType<typeof screenFor> }> | 
 function routeScreens() {
   if (!screens) {
     OvRouter.setRouteNames(RouterPages.pages.map((e) => e.name));
-    screens = RouterPages.pages.map((e) => ({ name: e.name, component: screenFor(e) }));
+    OvRouter.putPageSlots(new Map(RouterPages.pages.map((e) => [e.name, e.page ? PageSlot.loaded(e.page) : PageSlot.lazy(e.load)])));
+    screens = RouterPages.pages.map((e) => ({ name: e.name, component: screenFor(e.name) }));
   }
   return screens;
 }
 
-export function MyApp({ firstRoute = '/splash', firstArgs }: { firstRoute?: string; firstArgs?: unknown }) {
+let fetchedAhead = false;
+function fetchAhead() {
+  if (fetchedAhead) return;
+  fetchedAhead = true;
+  whenIdle(() => {
+    prefetchTabs();
+    PagesAhead.forEach((name) => OvRouter.pageSlot(name)?.prefetch());
+  });
+}
+
+export function MyApp({
+  firstRoute = '/splash',
+  firstArgs,
+  fetchPagesAhead = !PlatformEnv.underTest,
+}: {
+  firstRoute?: string;
+  firstArgs?: unknown;
+  /** Tests open pages one by one and need no code fetched behind their back. */
+  fetchPagesAhead?: boolean;
+}) {
   useScreenVersion();
   const list = routeScreens();
   const initialState = useMemo<InitialState>(
@@ -57,6 +80,7 @@ export function MyApp({ firstRoute = '/splash', firstArgs }: { firstRoute?: stri
             initialState={initialState}
             onReady={() => {
               OvRouter.syncLiveRoutes();
+              if (fetchPagesAhead) fetchAhead();
               RouteLinkHandler.flush();
             }}
             onStateChange={() => {

@@ -1,7 +1,6 @@
 // The entry routine: prepare the platform, open the store, create the app-wide state and its
 // controller, then start the app on "/splash". Nothing else runs before the splash page.
 import { registerRootComponent } from 'expo';
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { createElement, useSyncExternalStore } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { MyApp } from './app';
@@ -9,6 +8,7 @@ import { OvRegistry } from './basics/page/ov_registry';
 import { RouteLinkHandler } from './basics/routers/route_links';
 import { OvStorage } from './basics/storage/ov_storage';
 import { LicensePlateKeyboard, ProvinceKeyboard } from './components/keyboard/plate_keyboards';
+import { lockPortrait } from './expands/device/orientation';
 import { AppLogic } from './logic';
 import { AppState } from './state';
 
@@ -30,7 +30,7 @@ function Root() {
 
 export async function main(): Promise<void> {
   registerRootComponent(Root);
-  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => {});
+  lockPortrait();
   try {
     await OvStorage.open();
     // Reads the stored login; a secure store that fails to answer starts the app logged out.

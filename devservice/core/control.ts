@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { asInt, asIntOrNull, asText, asTextOrNull, isMap, type JsonMap } from '../../src/basics/tools/readers';
 import type { DevDb } from '../seed/dev_db';
+import { shanghaiStations } from '../seed/stations';
 import { sendJson, send } from './send';
 
 // Test controls, outside "/prod-api/" so the app can never reach them by accident.
@@ -128,7 +129,13 @@ export class DevControl {
         // A key such as "__proto__" would reach the settings object's prototype, not a setting.
         const refused = Object.keys(input).filter((k) => UNSAFE_KEYS.has(k));
         if (refused.length > 0) return sendJson(res, 400, { error: `not a setting: ${refused.join(', ')}` });
+        // `stationCount` seeds that many stations in 上海市 (the list benchmarks); a reset restores the seed.
+        const count = input.stationCount;
+        if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= 20000)) {
+          return sendJson(res, 400, { error: 'stationCount must be a whole number from 1 to 20000' });
+        }
         Object.assign(this.db.settings, input);
+        if (typeof count === 'number') this.db.stations = shanghaiStations(count);
         return sendJson(res, 200, this.db.settings);
       }
       case 'GET settings':

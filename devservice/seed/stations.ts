@@ -460,3 +460,25 @@ export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: n
   const a = Math.sin(dLat / 2) ** 2 + Math.cos(lat1 * rad) * Math.cos(lat2 * rad) * Math.sin(dLng / 2) ** 2;
   return Math.round(2 * 6371000 * Math.asin(Math.min(1, Math.sqrt(a))));
 }
+
+/**
+ * `count` stations in 上海市 for weighing the station lists: the seeded Shanghai stations first,
+ * then copies of the first one, spread a few kilometres around it, with ids of their own.
+ */
+export function shanghaiStations(count: number, seeded: StationRecordSeed[] = STATIONS): StationRecordSeed[] {
+  const own = seeded.filter((s) => s.cityName === '上海市');
+  const out = own.slice(0, count);
+  const model = own[0];
+  for (let i = out.length; i < count; i++) {
+    const id = 200000 + i;
+    const copy = JSON.parse(JSON.stringify(model)) as StationRecordSeed;
+    copy.id = id;
+    copy.name = `Ovka测试站(${i + 1}号)`;
+    copy.latitude = model.latitude + ((i % 97) - 48) * 0.0009;
+    copy.longitude = model.longitude + ((Math.floor(i / 97) % 97) - 48) * 0.0009;
+    copy.devList = copy.devList.map((g, j) => ({ ...g, spearId: id * 100 + j, devId: id * 10 + Math.floor(j / 2), code: `${id}${String(j).padStart(2, '0')}` }));
+    copy.coupons = [];
+    out.push(copy);
+  }
+  return out;
+}

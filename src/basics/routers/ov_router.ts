@@ -3,6 +3,7 @@
 import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
 import { OvRegistry } from '../page/ov_registry';
 import type { RouteArgs } from '../page/ov_logic';
+import type { PageSlot } from './page_loader';
 
 export interface OvRouteParams {
   ovId: string;
@@ -23,6 +24,7 @@ interface Pending {
 
 class Router {
   private names = new Set<string>();
+  private slots = new Map<string, PageSlot>();
   private pending = new Map<string, Pending>();
   private live = new Set<string>();
 
@@ -33,6 +35,15 @@ class Router {
 
   hasRoute(name: string) {
     return this.names.has(name);
+  }
+
+  /** Where each route's page code comes from (adds to or replaces what was put before); a route opens once its code is here. */
+  putPageSlots(slots: ReadonlyMap<string, PageSlot>) {
+    for (const [name, slot] of slots) this.slots.set(name, slot);
+  }
+
+  pageSlot(name: string): PageSlot | undefined {
+    return this.slots.get(name);
   }
 
   initialParams(arg?: RouteArgs): OvRouteParams {
@@ -121,6 +132,19 @@ class Router {
 
   private open<T>(name: string, arg: RouteArgs, action: (params: OvRouteParams) => Parameters<typeof navigationRef.dispatch>[0]): Promise<T | null> {
     if (!this.names.has(name) || !navigationRef.isReady()) return Promise.resolve(null);
+    const loading = this.slots.get(name)?.loadForOpening();
+    if (loading) {
+      // The page's code is not here yet: open it once it is. When it cannot be fetched the user
+      // has been told and nothing moves; the next try fetches again.
+      return loading.then(
+        () => (navigationRef.isReady() ? this.dispatchOpen<T>(name, arg, action) : null),
+        () => null,
+      );
+    }
+    return this.dispatchOpen<T>(name, arg, action);
+  }
+
+  private dispatchOpen<T>(name: string, arg: RouteArgs, action: (params: OvRouteParams) => Parameters<typeof navigationRef.dispatch>[0]): Promise<T | null> {
     const params = this.initialParams(arg);
     const result = new Promise<T | null>((resolve) => {
       this.pending.set(params.ovId, { resolve: resolve as (r: unknown) => void, result: null });

@@ -2,7 +2,7 @@
 // the camera once), and frames are decoded in the page with jsQR, so nothing is fetched from
 // another host.
 import type { PermissionStatus } from '../permission/permission_platform';
-import { decodeQrPixels } from './qr_pixels';
+import type { decodeQrPixels } from './qr_pixels';
 
 // Frames are scaled down before decoding: a QR code stays readable and a frame stays quick.
 const MAX_FRAME_SIDE = 640;
@@ -59,8 +59,19 @@ export async function setBrowserTorch(stream: MediaStream | null, on: boolean) {
 /** Reads one QR text from the video's current frame; "" when none is in view. */
 export class FrameReader {
   private canvas: HTMLCanvasElement | null = null;
+  // The permission road imports this file at start-up; the decoder is fetched only once a
+  // camera view reads frames, and frames before it arrives read as "".
+  private decode: typeof decodeQrPixels | null = null;
+
+  constructor() {
+    import('./qr_pixels').then(
+      (m) => (this.decode = m.decodeQrPixels),
+      () => {},
+    );
+  }
 
   read(video: HTMLVideoElement): string {
+    if (this.decode == null) return '';
     const w = video.videoWidth;
     const h = video.videoHeight;
     if (w === 0 || h === 0) return '';
@@ -73,6 +84,6 @@ export class FrameReader {
     const context = this.canvas.getContext('2d', { willReadFrequently: true });
     if (context == null) return '';
     context.drawImage(video, 0, 0, width, height);
-    return decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
+    return this.decode(context.getImageData(0, 0, width, height).data, width, height);
   }
 }

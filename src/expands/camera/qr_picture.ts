@@ -1,10 +1,7 @@
 // Picking one picture from the album and reading a QR code from it. The phones decode with
 // the camera module; the browser draws the picture on a canvas and decodes its pixels; tests
 // put a simulator in place.
-import { scanFromURLAsync } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import { PlatformEnv } from '../platform_env';
-import { decodeQrPixels } from './qr_pixels';
 
 export interface PickedPicture {
   uri: string;
@@ -19,6 +16,7 @@ export interface QrPictureService {
 
 async function pickWithImagePicker(): Promise<PickedPicture | null> {
   try {
+    const ImagePicker = await import('expo-image-picker');
     const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 });
     const uri = result.canceled ? null : result.assets?.[0]?.uri;
     return uri ? { uri } : null;
@@ -31,7 +29,8 @@ const nativeService = (): QrPictureService => ({
   pickFromAlbum: pickWithImagePicker,
   async decode(picture) {
     try {
-      const found = await scanFromURLAsync(picture.uri, ['qr']);
+      // Imported here, so that the web build's album road does not carry the camera module.
+      const found = await (await import('expo-camera')).scanFromURLAsync(picture.uri, ['qr']);
       return found[0]?.data ?? '';
     } catch {
       return '';
@@ -65,7 +64,9 @@ const browserService = (): QrPictureService => ({
     const context = canvas.getContext('2d');
     if (context == null) return '';
     context.drawImage(img, 0, 0, width, height);
-    return decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height);
+    // The decoder is fetched only when the album road runs; without it nothing can be read.
+    const decoder = await import('./qr_pixels').catch(() => null);
+    return decoder ? decoder.decodeQrPixels(context.getImageData(0, 0, width, height).data, width, height) : '';
   },
 });
 

@@ -1,11 +1,11 @@
 // The live QR scanner: the camera on the phones (expo-camera, with torch), the browser's camera
 // on the web build (frames decoded in the page), and a placeholder frame in tests, where a test
 // hands in the decoded text. All draw the same scan window with its moving green line.
-import { CameraView } from 'expo-camera';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { PlatformEnv, platformLayer } from '../platform_env';
 import { closeBrowserCamera, FrameReader, openBrowserCamera, setBrowserTorch } from './browser_camera';
+import { CameraView } from './native_camera_view';
 import type { QrScanController } from './qr_scan_controller';
 
 export interface QrScannerViewProps {

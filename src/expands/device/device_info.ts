@@ -1,8 +1,7 @@
 // Device and package information: the device maker and the app's version.
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { platformLayer } from '../platform_env';
+import { nativeMaker, nativeVersion } from './native_device';
 
 export interface DeviceInfo {
   /** The maker as the device reports it, e.g. "HUAWEI"; "" when unknown. */
@@ -14,8 +13,8 @@ export interface DeviceInfo {
 const configVersion = () => Constants.expoConfig?.version ?? '1.0.0';
 
 const native = (): DeviceInfo => ({
-  maker: () => Device.manufacturer ?? '',
-  appVersion: () => Application.nativeApplicationVersion ?? configVersion(),
+  maker: () => nativeMaker() ?? '',
+  appVersion: () => nativeVersion() ?? configVersion(),
 });
 
 /** The simulator reports a browser "device"; tests swap in a chosen maker or version. */

@@ -1,15 +1,24 @@
 // The one image cropper of the app: shows the crop view above the current page and yields the
 // cropped picture, or null when the user cancels.
 import { createElement } from 'react';
+import { NETWORK_TOAST } from '../../basics/network/http_tool';
 import { OvDialogs } from '../../basics/overlay/ov_dialogs';
 import { OvToast } from '../../basics/overlay/ov_overlay';
 import { toPictureRect } from './crop_geometry';
 import { CropRendererLayer } from './crop_renderer';
-import { CropView } from './crop_view';
 import type { PickedImage } from './image_picking';
 
 export const ImageCropper = {
   crop(image: PickedImage): Promise<PickedImage | null> {
+    // The crop view is fetched when a crop starts: pages of several chunks crop, and a view they
+    // shared statically would ride in the start bundle.
+    return import('./crop_view').then(({ CropView }) => ImageCropper.show(CropView, image), () => {
+      OvToast.show(NETWORK_TOAST);
+      return null;
+    });
+  },
+
+  show(CropView: (typeof import('./crop_view'))['CropView'], image: PickedImage): Promise<PickedImage | null> {
     return new Promise((resolve) => {
       let busy = false;
       OvDialogs.show(

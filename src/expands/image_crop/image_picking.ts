@@ -1,7 +1,7 @@
 // Picking one picture from the gallery or the camera. The phones and the web build use
 // expo-image-picker (on the web build a file input, whose bytes go on unchanged); tests put a
 // simulator in place that hands out queued pictures.
-import * as ImagePicker from 'expo-image-picker';
+import type * as ImagePicker from 'expo-image-picker';
 import { OvDialogManager } from '../../components/alert/ov_dialog_manager';
 import { PermissionManager } from '../permission/permission_manager';
 import { PlatformEnv } from '../platform_env';
@@ -48,8 +48,10 @@ async function launch(open: () => Promise<ImagePicker.ImagePickerResult>): Promi
 
 // Full quality: the cropper and the upload decide the size, not the picker.
 const pickerSource = (): ImageSource => ({
-  fromGallery: () => launch(() => ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 })),
-  fromCamera: () => launch(() => ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 1 })),
+  // The picker module is imported on use: pages of several chunks pick pictures, and a module
+  // they share statically would ride in the start bundle.
+  fromGallery: () => launch(async () => (await import('expo-image-picker')).launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: false, quality: 1 })),
+  fromCamera: () => launch(async () => (await import('expo-image-picker')).launchCameraAsync({ mediaTypes: ['images'], quality: 1 })),
 });
 
 /** Tests queue what the next pick or photo yields (null: the user cancelled). */

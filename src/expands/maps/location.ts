@@ -5,11 +5,11 @@
 // Phones: the AMap SDK has no binding in this build, so the native side takes its fix from the
 // platform's location service and its city from the nearest city centre. The web build asks
 // the browser's Geolocation API in the same way; tests play fixes through the simulator.
-import * as ExpoLocation from 'expo-location';
 import { reportInDev } from '../../basics/tools/dev_report';
 import type { JsonMap } from '../../basics/tools/readers';
 import { platformLayer } from '../platform_env';
 import { nearestCity } from './china_cities';
+import { nativePosition } from './native_position';
 
 export interface LocationOptions {
   intervalMs: number;
@@ -146,12 +146,8 @@ export abstract class LocationClientBase implements AmapLocationClient {
 }
 
 class NativeLocationClient extends LocationClientBase {
-  protected async fix(options: LocationOptions | null): Promise<Fix> {
-    const best = options?.desiredAccuracyBest ?? true;
-    const p = await ExpoLocation.getCurrentPositionAsync({
-      accuracy: best ? ExpoLocation.Accuracy.Highest : ExpoLocation.Accuracy.Balanced,
-    });
-    return { latitude: p.coords.latitude, longitude: p.coords.longitude, accuracy: p.coords.accuracy ?? undefined };
+  protected fix(options: LocationOptions | null): Promise<Fix> {
+    return nativePosition(options?.desiredAccuracyBest ?? true);
   }
 }
 

@@ -2,13 +2,10 @@
 // PermissionsAndroid with the permission names of the running version; iOS through the Expo
 // modules of each feature. The tests get a simulator with chosen answers; the web build gets the
 // same simulator except for the camera, which the browser itself grants or refuses.
-import * as Location from 'expo-location';
-import { Camera } from 'expo-camera';
-import * as ImagePicker from 'expo-image-picker';
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
 import { askBrowserCamera, browserCameraStatus } from '../camera/browser_camera';
 import { PlatformEnv, platformLayer } from '../platform_env';
-import { askIosBluetooth, iosBluetoothStatus } from './ios_bluetooth';
+import { fromExpo, iosReaders } from './ios_readers';
 
 export type PermissionKind = 'location' | 'camera' | 'photos' | 'storage' | 'bluetooth' | 'bluetoothConnect' | 'bluetoothScan';
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
@@ -70,24 +67,6 @@ const android = (): PermissionPlatform => ({
   },
   openAppSettings: () => Linking.openSettings(),
 });
-
-interface ExpoAnswer {
-  status: string;
-  canAskAgain?: boolean;
-  accessPrivileges?: string;
-}
-
-function fromExpo(answer: ExpoAnswer): PermissionStatus {
-  if (answer.status === 'granted') return answer.accessPrivileges === 'limited' ? 'limited' : 'granted';
-  return answer.canAskAgain === false ? 'permanentlyDenied' : 'denied';
-}
-
-const iosReaders: Partial<Record<PermissionKind, { get(): Promise<ExpoAnswer>; ask(): Promise<ExpoAnswer> }>> = {
-  location: { get: () => Location.getForegroundPermissionsAsync(), ask: () => Location.requestForegroundPermissionsAsync() },
-  camera: { get: () => Camera.getCameraPermissionsAsync(), ask: () => Camera.requestCameraPermissionsAsync() },
-  photos: { get: () => ImagePicker.getMediaLibraryPermissionsAsync(), ask: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
-  bluetooth: { get: iosBluetoothStatus, ask: askIosBluetooth },
-};
 
 // iOS has no storage permission, so it reads as granted here.
 const ios = (): PermissionPlatform => ({

@@ -1,7 +1,7 @@
 // Sign in with Apple: expo-apple-authentication on iOS; elsewhere a simulator. Only the
 // identity token's presence matters to the app.
-import * as AppleAuthentication from 'expo-apple-authentication';
 import { platformLayer, PlatformEnv } from '../platform_env';
+import { appleIdentityToken } from './apple_sign_in_native';
 
 export interface AppleCredential {
   identityToken: string | null;
@@ -16,10 +16,7 @@ const native = (): AppleSignIn => ({
   async requestCredential() {
     if (!PlatformEnv.isIos) return null;
     try {
-      const credential = await AppleAuthentication.signInAsync({
-        requestedScopes: [AppleAuthentication.AppleAuthenticationScope.EMAIL, AppleAuthentication.AppleAuthenticationScope.FULL_NAME],
-      });
-      return { identityToken: credential.identityToken ?? null };
+      return { identityToken: await appleIdentityToken() };
     } catch {
       return null;
     }

@@ -1,8 +1,24 @@
-import chinaFile from '../../../../assets/data/china.json';
+import fs from 'node:fs';
+import cityFile from '../../../../assets/data/china_pinyin.json';
+import { CHINA_FILE, PINYIN_FILE, pinyinFileText, spellCity } from '../../../../scripts/city_pinyin';
 import { CityModel } from '../../../models/city_model';
-import { cityPinyin, handleList, indexTags, searchCities, shownHotCities } from './city_index';
+import { handleList, indexTags, searchCities, shownHotCities } from './city_index';
 
-const cities = (...names: string[]) => names.map((n) => new CityModel(n));
+// Cities as the app gets them: spelled ahead, as the script spells the city file.
+const cities = (...names: string[]) => names.map((n) => new CityModel(n, { pinyin: spellCity(n) }));
+const fileCities = () => cityFile.cities.map((c) => new CityModel(c.name, { pinyin: c.pinyin, tag: c.tag }));
+
+describe('the city pinyin file', () => {
+  test('matches the city file it is written from (run `npm run cities` after changing china.json)', () => {
+    expect(fs.readFileSync(PINYIN_FILE, 'utf8')).toBe(pinyinFileText(fs.readFileSync(CHINA_FILE, 'utf8')));
+  });
+
+  test('a city renamed in the city file makes the two disagree', () => {
+    const changed = fs.readFileSync(CHINA_FILE, 'utf8').replace('"重庆市"', '"长沙县"');
+    expect(pinyinFileText(changed)).not.toBe(fs.readFileSync(PINYIN_FILE, 'utf8'));
+    expect(pinyinFileText(changed)).toContain('{"name":"长沙县","pinyin":"chang sha xian","tag":"C"}');
+  });
+});
 
 describe('pinyin index', () => {
   test.each([
@@ -33,10 +49,10 @@ describe('pinyin index', () => {
   });
 
   test('the city file gives every mainland city a letter tag, once each', () => {
-    const names = (chinaFile as { china: Array<{ name: string }> }).china.map((c) => c.name);
+    const names = cityFile.cities.map((c) => c.name);
     expect(names.length).toBeGreaterThanOrEqual(330);
     expect(new Set(names).size).toBe(names.length);
-    const list = handleList(names.map((n) => new CityModel(n)));
+    const list = handleList(fileCities());
     expect(list.slice(1).every((c) => /^[A-Z]$/.test(c.tag))).toBe(true);
     // No I, U or V syllable starts a city name.
     expect(indexTags(list).join('')).toBe('热ABCDEFGHJKLMNPQRSTWXYZ');
@@ -74,5 +90,5 @@ describe('hot cities', () => {
 });
 
 test('pinyin has single blanks and no tones', () => {
-  expect(cityPinyin('乌鲁木齐市')).toBe('wu lu mu qi shi');
+  expect(spellCity('乌鲁木齐市')).toBe('wu lu mu qi shi');
 });

@@ -1,6 +1,6 @@
-// The A-to-Z city index: pinyin by the common reading of each name (重庆 chong, 长沙 chang,
-// 厦门 xia), index letters, section order and the search.
-import { pinyin } from 'pinyin-pro';
+// The A-to-Z city index: index letters, section order and the search. Each city's pinyin comes
+// with it (assets/data/china_pinyin.json, written ahead by a script), so no pinyin library
+// runs in the app.
 import { CityModel, tagOfPinyin } from '../../../models/city_model';
 
 export const HEADER_NAME = 'header';
@@ -8,33 +8,17 @@ export const HOT_TAG = '热';
 export const OTHER_TAG = '#';
 export const FOLDED_HOT_CITIES = 16;
 
-// The city file never changes during a run, so each name is spelled once.
-const spelled = new Map<string, string>();
-
-/** Toneless, lower case, one blank between syllables; "ü" is typed as "v". */
-export function cityPinyin(name: string): string {
-  let text = spelled.get(name);
-  if (text === undefined) {
-    text = pinyin(name, { toneType: 'none', type: 'string', v: true }).toLowerCase().replace(/\s+/g, ' ').trim();
-    spelled.set(name, text);
-  }
-  return text;
-}
-
 function tagRank(tag: string) {
   return tag === OTHER_TAG ? 1 : 0;
 }
 
 /**
- * Gives every city its pinyin and tag, sorts by tag ("#" after the letters; by pinyin within a
+ * Gives every city without a tag the tag of its pinyin, sorts by tag ("#" after the letters; by pinyin within a
  * tag), marks the first city of each tag, and puts the header entry first.
  */
 export function handleList(cities: CityModel[]): CityModel[] {
   if (cities.length === 0) return cities;
-  for (const city of cities) {
-    city.pinyin = cityPinyin(city.name);
-    city.tag = tagOfPinyin(city.pinyin);
-  }
+  for (const city of cities) city.tag ||= tagOfPinyin(city.pinyin);
   const sorted = [...cities].sort(
     (a, b) =>
       tagRank(a.tag) - tagRank(b.tag) ||

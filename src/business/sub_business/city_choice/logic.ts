@@ -1,4 +1,4 @@
-import chinaFile from '../../../../assets/data/china.json';
+import cityFile from '../../../../assets/data/china_pinyin.json';
 import { AppConfig } from '../../../basics/config/app_config';
 import { AgainLocationMessage } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
@@ -50,11 +50,13 @@ export class CityChoiceLogic extends OvLogic<CityChoiceState> {
   }
 
   async loadData() {
-    const file = Promise.resolve(chinaFile as unknown);
+    const file = Promise.resolve(cityFile as unknown);
     this.applyHotCityRule();
     this.update();
     const json = await this.call(file);
-    const cities = asMapList((json as { china?: unknown } | null)?.china).map((c) => new CityModel(asText(c.name)));
+    const cities = asMapList((json as { cities?: unknown } | null)?.cities).map(
+      (c) => new CityModel(asText(c.name), { pinyin: asText(c.pinyin), tag: asText(c.tag) }),
+    );
     this.state.cityList = cities;
     this._handleList(cities);
   }

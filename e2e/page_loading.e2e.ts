@@ -1,0 +1,58 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { startHarness } from './harness';
+
+const h = startHarness();
+const NETWORK_TOAST = 'APP无法访问网络，请检查手机网络是否正常';
+
+/** Page chunks the app fetches from now on. */
+function chunkRequests(context: BrowserContext) {
+  const seen: string[] = [];
+  context.on('request', (r) => {
+    if (r.url().includes('/_expo/static/js/')) seen.push(r.url());
+  });
+  return seen;
+}
+
+/** Waits until the app has fetched chunks beyond the start ones and then fetched none for a while. */
+async function chunksSettled(page: Page) {
+  const count = () => page.evaluate(() => performance.getEntriesByType('resource').filter((e) => e.name.includes('/_expo/static/js/')).length);
+  let last = -1;
+  let quietSince = Date.now();
+  for (;;) {
+    const now = await count();
+    if (now !== last) {
+      last = now;
+      quietSince = Date.now();
+    } else if (now > 3 && Date.now() - quietSince > 1500) return;
+    await page.waitForTimeout(250);
+  }
+}
+
+test('a page whose code cannot be fetched shows the network toast and stays where it was; the next tap opens it', async () => {
+  const { page, context } = await h.openLoggedIn();
+  await page.getByTestId('home-page').waitFor();
+  let offline = true;
+  await context.route('**/_expo/static/js/**', (route) => (offline ? route.abort() : route.continue()));
+
+  await page.getByTestId('home-search').click();
+  await page.getByText(NETWORK_TOAST).waitFor();
+  expect(await page.getByTestId('search_station_page').count()).toBe(0);
+  expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+
+  offline = false;
+  // The toast takes every touch while it shows.
+  await page.getByText(NETWORK_TOAST).waitFor({ state: 'detached' });
+  await page.getByTestId('home-search').click();
+  await page.getByTestId('search_station_page').waitFor();
+});
+
+test('once the app is idle the pages one tap from home are fetched ahead, so their tap fetches nothing', async () => {
+  const { page, context } = await h.openLoggedIn();
+  await page.getByTestId('home-page').waitFor();
+  await chunksSettled(page);
+  const fetched = chunkRequests(context);
+
+  await page.getByRole('button', { name: '输入编码' }).click();
+  await page.getByTestId('input-code-field').waitFor();
+  expect(fetched).toEqual([]);
+});

@@ -1,0 +1,2 @@
+// The web build scans with the browser's camera and never draws this.
+export const CameraView = (_props: object) => null;
