@@ -1,4 +1,5 @@
 import { pinyin } from 'pinyin-pro';
+import { spellHanzi } from '../../basics/tools/hanzi_spell';
 import { OvOverlay } from '../../basics/overlay/ov_overlay';
 import { OvStorage } from '../../basics/storage/ov_storage';
 import { StorageKeys } from '../../basics/tools/ov_data_util';
@@ -84,6 +85,12 @@ describe('the brand index', () => {
 
   test('an empty answer stays empty', () => {
     expect(index([])).toEqual([]);
+  });
+
+  test("the app's own spelling gives the same index", () => {
+    const names = ['9号出行', '长安', '比亚迪', '', 'MINI', '奥迪', '重汽', '宝马', '#1'];
+    const tags = (brands: CarLogoModel[]) => brands.map((b) => [b.name, b.tag]);
+    expect(tags(handleBrands(names.map((name) => CarLogoModel.fromJson({ name, id: name })), spellHanzi))).toEqual(tags(index(names)));
   });
 });
 

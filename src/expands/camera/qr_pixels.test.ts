@@ -1,6 +1,6 @@
 import { Resvg } from '@resvg/resvg-js';
 import QRCode from 'qrcode';
-import { decodeQrPixels } from './qr_pixels';
+import { decodeQrPixels } from './qr_pixels_decoder';
 
 async function pixelsOf(svg: string) {
   const image = new Resvg(svg, { background: '#ffffff', fitTo: { mode: 'width', value: 400 } }).render();

@@ -1,12 +1,5 @@
-// QR decoding of raw RGBA pixels, shared by the browser's still-picture road and the tests.
-import jsQR from 'jsqr';
-
-/** The text of the QR code in the picture, or "" when none is found. */
-export function decodeQrPixels(rgba: Uint8ClampedArray, width: number, height: number): string {
-  if (width <= 0 || height <= 0 || rgba.length < width * height * 4) return '';
-  try {
-    return jsQR(rgba, width, height, { inversionAttempts: 'attemptBoth' })?.data ?? '';
-  } catch {
-    return '';
-  }
+// The phones decode with the camera module (live frames and album pictures alike), so no pixel
+// decoder ships there; the web build takes qr_pixels.web.ts.
+export function decodeQrPixels(_rgba: Uint8ClampedArray, _width: number, _height: number): string {
+  return '';
 }

@@ -1,6 +1,6 @@
 // The mainland's prefecture-level cities with their centres (assets/data/china.json), and the
-// nearest of them to a position: the city of a fix where no reverse geocoder is at hand.
-import chinaFile from '../../../assets/data/china.json';
+// nearest of them to a position: the city of a fix where no reverse geocoder is at hand. The
+// file is fetched with the first fix, not with the start-up code.
 import { asMapList, asNumber, asText } from '../../basics/tools/readers';
 
 export interface ChinaCity {
@@ -10,19 +10,26 @@ export interface ChinaCity {
   longitude: number;
 }
 
-let cities: ChinaCity[] | null = null;
+let cities: Promise<ChinaCity[]> | null = null;
 
-export function chinaCities(): ChinaCity[] {
-  if (!cities) {
-    cities = asMapList((chinaFile as { china?: unknown }).china).flatMap((c) => {
-      const latitude = asNumber(c.latitude);
-      const longitude = asNumber(c.longitude);
-      const name = asText(c.name);
-      return name && latitude != null && longitude != null
-        ? [{ name, province: asText(c.province), latitude, longitude }]
-        : [];
-    });
-  }
+function citiesOf(file: unknown): ChinaCity[] {
+  return asMapList((file as { china?: unknown } | null)?.china).flatMap((c) => {
+    const latitude = asNumber(c.latitude);
+    const longitude = asNumber(c.longitude);
+    const name = asText(c.name);
+    return name && latitude != null && longitude != null ? [{ name, province: asText(c.province), latitude, longitude }] : [];
+  });
+}
+
+export function chinaCities(): Promise<ChinaCity[]> {
+  cities ??= import('../../../assets/data/china.json').then(
+    (m) => citiesOf((m as { default?: unknown }).default ?? m),
+    () => {
+      // Without the file (the network gone while it loads) a fix names no city; the next one tries again.
+      cities = null;
+      return [];
+    },
+  );
   return cities;
 }
 
@@ -35,10 +42,10 @@ export function distanceMetres(lat1: number, lng1: number, lat2: number, lng2: n
   return 2 * 6371000 * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-export function nearestCity(latitude: number, longitude: number): ChinaCity | null {
+export async function nearestCity(latitude: number, longitude: number): Promise<ChinaCity | null> {
   let best: ChinaCity | null = null;
   let bestDistance = Infinity;
-  for (const c of chinaCities()) {
+  for (const c of await chinaCities()) {
     const d = distanceMetres(latitude, longitude, c.latitude, c.longitude);
     if (d < bestDistance) {
       best = c;

@@ -26,8 +26,8 @@ describe('nearest city', () => {
     [29.5630, 106.5516, '重庆市', '重庆市'],
     [28.2282, 112.9388, '长沙市', '湖南省'],
     [30.2800, 120.1600, '杭州市', '浙江省'],
-  ])('%f,%f lies in %s', (lat, lng, city, province) => {
-    expect(nearestCity(lat, lng)).toMatchObject({ name: city, province });
+  ])('%f,%f lies in %s', async (lat, lng, city, province) => {
+    expect(await nearestCity(lat, lng)).toMatchObject({ name: city, province });
   });
 });
 

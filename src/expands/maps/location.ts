@@ -50,8 +50,8 @@ export interface Fix {
 }
 
 /** Turns a position fix into a result in the SDK's form, with the city of the nearest centre. */
-export function resultOfFix(fix: Fix, now = Date.now()): LocationResult {
-  const city = nearestCity(fix.latitude, fix.longitude);
+export async function resultOfFix(fix: Fix, now = Date.now()): Promise<LocationResult> {
+  const city = await nearestCity(fix.latitude, fix.longitude);
   return {
     callbackTime: new Date(now).toISOString(),
     locationTime: new Date(now).toISOString(),
@@ -122,7 +122,7 @@ export abstract class LocationClientBase implements AmapLocationClient {
     const once = this.options?.onceLocation ?? true;
     const locate = () => {
       this.fix(this.options).then(
-        (f) => generation === this.generation && this.emit(resultOfFix(f)),
+        (f) => resultOfFix(f).then((r) => generation === this.generation && this.emit(r)),
         (e) => generation === this.generation && this.emit(failedResult(FIX_FAILED, String(e?.message ?? e))),
       );
     };

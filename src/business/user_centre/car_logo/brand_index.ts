@@ -3,7 +3,7 @@
 import { tagOfPinyin } from '../../../models/city_model';
 import type { CarLogoModel } from '../../../models/car_logo_model';
 
-/** Spells a name in toneless pinyin; the page hands in pinyin-pro once it is loaded. */
+/** Spells a name in toneless pinyin. */
 export type Speller = (name: string) => string;
 
 const rank = (tag: string) => (tag === '#' ? 1 : 0);

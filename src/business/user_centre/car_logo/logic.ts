@@ -2,22 +2,10 @@ import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { isMap } from '../../../basics/tools/readers';
-import { PlatformEnv } from '../../../expands/platform_env';
 import { CarLogoModel } from '../../../models/car_logo_model';
-import { handleBrands, type Speller } from './brand_index';
+import { spellHanzi } from '../../../basics/tools/hanzi_spell';
+import { handleBrands } from './brand_index';
 import { CarLogoState } from './state';
-
-// The pinyin dictionary is large: it is loaded when the brand page first needs it, not at start.
-let speller: Promise<Speller> | null = null;
-// Jest runs without ES-module support, so under test the package is taken synchronously.
-const importPinyin = (): Promise<typeof import('pinyin-pro')> =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  PlatformEnv.underTest ? Promise.resolve(require('pinyin-pro') as typeof import('pinyin-pro')) : import('pinyin-pro');
-
-function loadSpeller(): Promise<Speller> {
-  speller ??= importPinyin().then(({ pinyin }) => (name: string) => pinyin(name, { toneType: 'none', type: 'string', v: true }));
-  return speller;
-}
 
 export class CarLogoLogic extends OvLogic<CarLogoState> {
   readonly state = new CarLogoState();
@@ -28,10 +16,10 @@ export class CarLogoLogic extends OvLogic<CarLogoState> {
 
   async loadData() {
     this.update();
-    const [answer, spell] = await this.call(Promise.all([HttpTool.get_list('mobile/car/model/list'), loadSpeller()]));
+    const answer = await this.call(HttpTool.get_list('mobile/car/model/list'));
     if (!isMap(answer) || !Array.isArray(answer.rows)) return;
     const brands = [...this.state.brands, ...answer.rows.map((row) => CarLogoModel.fromJson(row))];
-    this.state.brands = handleBrands(brands, spell);
+    this.state.brands = handleBrands(brands, spellHanzi);
     this.update();
   }
 
