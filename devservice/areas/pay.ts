@@ -103,11 +103,13 @@ function apply(db: DevDb, payment: Payment): void {
   if (payment.kind === 'topUp') {
     const topUp = db.topUps.find((t) => t.id === payment.targetId);
     if (topUp == null || topUp.state !== 0) return;
+    // Top-ups made in the app always carry their amount.
+    const fen = topUp.amount ?? 0;
     topUp.state = 1;
-    topUp.payAmount = topUp.amount;
-    if (user) user.amount += topUp.amount;
+    topUp.payAmount = fen;
+    if (user) user.amount += fen;
     // The balance after the top-up, as the records list shows it.
-    topUp.userAmount = user?.amount ?? topUp.amount;
+    topUp.userAmount = user?.amount ?? fen;
   } else if (payment.kind === 'charge') {
     const order = db.orders.find((o) => o.id === payment.targetId);
     if (order == null || order.state !== 0) return;
