@@ -21,9 +21,9 @@ import { fail, ok, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
 import {
-  orderNumber,
   phaseValues,
   phasesOfGun,
+  startingOrder,
   steadyWatts,
   timeText,
   type DevOrder,
@@ -101,14 +101,12 @@ export function newGunOrder(
 ): DevOrder {
   const { id, now, phases } = start;
   const prices = currentPrices(station, now);
-  const order: DevOrder = {
+  const order = startingOrder({
     id,
-    orderNo: orderNumber(id, now),
+    now,
     userId: user.id,
     devType: 1,
     state: start.state,
-    createTime: timeText(now),
-    startTime: timeText(now),
     stationId: station.id,
     stationName: station.name,
     spearId: gun.spearId,
@@ -118,16 +116,11 @@ export function newGunOrder(
     currentType: gun.currentType,
     phases,
     ratedPow: gun.pow,
-    ...phaseValues(gun.currentType, phases, 0),
-    chargeTime: 0,
-    totalElecMoney: 0,
-    totalSeviceMoney: 0,
-    totalPower: 0,
     amount: start.amount,
     electricityPrice: prices.electricity,
     servicePrice: prices.serviceFee,
     payType: start.payType,
-  };
+  });
   if (gun.currentType === 1) order.soc = 20 + (id % 40);
   const carId = asIntOrNull(start.carId);
   if (carId != null && carId > 0) order.carId = carId;
