@@ -1,4 +1,4 @@
-import { Resvg } from '@resvg/resvg-js';
+import { renderSvg } from '../core/svg_picture';
 
 // The operator captcha as a PNG that shows its digits, drawn as seven-segment figures so no
 // font is needed. Answered as standard Base64 without a data-URI prefix.
@@ -30,5 +30,5 @@ export function captchaPicture(code: string): string {
   const digits = [...code].map((d, i) => digit(d, 14 + i * 44)).join('');
   const noise = '<path d="M0 40 Q 60 10 120 44 T 236 30" stroke="#C9CED6" stroke-width="2" fill="none"/>';
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="70" viewBox="0 0 200 70"><rect width="200" height="70" fill="#EEF3FB"/>${noise}${digits}</svg>`;
-  return Buffer.from(new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng()).toString('base64');
+  return renderSvg(svg).toString('base64');
 }

@@ -21,14 +21,14 @@ import { fail, ok, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
 import {
-  orderNumber,
   phaseValues,
   phasesOfGun,
+  startingOrder,
   steadyWatts,
   timeText,
   type DevOrder,
 } from '../seed/orders';
-import type { StationRecordSeed } from '../seed/stations';
+import type { SeedGun, StationRecordSeed } from '../seed/stations';
 import { settlePayments } from './pay';
 import { gunByCode, gunBySpearId, pictureUrls, userLevelOf } from './station';
 
@@ -90,6 +90,41 @@ function finish(db: DevDb, order: DevOrder, state: 3 | 4, finishType: number, no
   }
   if (order.devType === 1) gunState(db, order.spearId, 0);
   sessions(db).delete(order.id);
+}
+
+/** A charging order at a public gun as it starts: nothing charged yet, the prices of the moment. */
+export function newGunOrder(
+  user: DevUser,
+  station: StationRecordSeed,
+  gun: SeedGun,
+  start: { id: number; now: number; phases: number; state: number; amount: number; payType: string; carId: unknown },
+): DevOrder {
+  const { id, now, phases } = start;
+  const prices = currentPrices(station, now);
+  const order = startingOrder({
+    id,
+    now,
+    userId: user.id,
+    devType: 1,
+    state: start.state,
+    stationId: station.id,
+    stationName: station.name,
+    spearId: gun.spearId,
+    devId: gun.devId,
+    sn: gun.sn,
+    devName: gun.devName,
+    currentType: gun.currentType,
+    phases,
+    ratedPow: gun.pow,
+    amount: start.amount,
+    electricityPrice: prices.electricity,
+    servicePrice: prices.serviceFee,
+    payType: start.payType,
+  });
+  if (gun.currentType === 1) order.soc = 20 + (id % 40);
+  const carId = asIntOrNull(start.carId);
+  if (carId != null && carId > 0) order.carId = carId;
+  return order;
 }
 
 /** Brings a running order up to the service's clock. */
@@ -299,37 +334,7 @@ export function register(router: Router): void {
     const id = db.nextId();
     const forced = asIntOrNull(db.settings.chargePhases);
     const phases = forced === 1 || forced === 3 ? forced : phasesOfGun(gun);
-    const prices = currentPrices(station, now);
-    const order: DevOrder = {
-      id,
-      orderNo: orderNumber(id, now),
-      userId: user.id,
-      devType: 1,
-      state: 1,
-      createTime: timeText(now),
-      startTime: timeText(now),
-      stationId: station.id,
-      stationName: station.name,
-      spearId: gun.spearId,
-      devId: gun.devId,
-      sn: gun.sn,
-      devName: gun.devName,
-      currentType: gun.currentType,
-      phases,
-      ratedPow: gun.pow,
-      ...phaseValues(gun.currentType, phases, 0),
-      chargeTime: 0,
-      totalElecMoney: 0,
-      totalSeviceMoney: 0,
-      totalPower: 0,
-      amount: 0,
-      electricityPrice: prices.electricity,
-      servicePrice: prices.serviceFee,
-      payType: 'BALANCE',
-    };
-    if (gun.currentType === 1) order.soc = 20 + (id % 40);
-    const carId = asIntOrNull(body.carId);
-    if (carId != null && carId > 0) order.carId = carId;
+    const order = newGunOrder(user, station, gun, { id, now, phases, state: 1, amount: 0, payType: 'BALANCE', carId: body.carId });
     orders(db).push(order);
     sessions(db).set(id, { createdAt: now, startedAt: null, lastAt: now, endRequestedAt: null });
     gun.spearState = 2;

@@ -1,5 +1,5 @@
-// Fault reports, and the top-ups they may be about (the seeded briefs and the top-ups the
-// payment area keeps). A report is kept until the next reset, so a test can read what arrived.
+// Fault reports, and the top-ups they may be about (the one top-up table, which the payment
+// area joins). A report is kept until the next reset, so a test can read what arrived.
 import type { JsonMap } from '../../src/basics/tools/readers';
 import { fail, ok, rows } from '../core/envelope';
 import type { Router } from '../core/router';
@@ -15,7 +15,7 @@ export function feedbackReports(db: DevDb): JsonMap[] {
 
 const isText = (v: unknown): v is string => typeof v === 'string';
 
-/** A top-up of the payment area in the brief form: paid as a flag, 1 WeChat Pay, 2 Alipay. */
+/** A top-up in the brief form: paid as a flag, 1 WeChat Pay, 2 Alipay. */
 function briefOfTopUp(t: DevTopUp): JsonMap {
   return { id: t.id, createTime: t.createTime, state: t.state === 1, name: t.name, amount: t.amount, payType: t.payType === 'WX' ? 1 : 2 };
 }
@@ -47,10 +47,10 @@ export function register(router: Router): void {
   });
 
   router.post('mobile/rechargeLog/brieflist', ({ db, user, body }) => {
-    const seeded: JsonMap[] = db.rechargeBriefs.filter((r) => r.userId === user.id).map(({ userId: _userId, ...row }) => row);
-    const mine = [...seeded, ...db.topUps.filter((t) => t.userId === user.id).map(briefOfTopUp)].sort((a, b) =>
-      String(b.createTime).localeCompare(String(a.createTime)),
-    );
+    const mine = db.topUps
+      .filter((t) => t.userId === user.id)
+      .map(briefOfTopUp)
+      .sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
     return rows(pageOf(mine, body), mine.length);
   });
 }

@@ -7,7 +7,7 @@ import { fail, ok, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
 import type { HomePile } from '../seed/home_piles';
-import { orderNumber, phaseValues, steadyWatts, timeText, type DevOrder } from '../seed/orders';
+import { phaseValues, startingOrder, steadyWatts, type DevOrder } from '../seed/orders';
 import { advance, beginSession, requestEnd } from './charging';
 
 const RUNNING = new Set([1, 2, 5]);
@@ -134,14 +134,12 @@ export function register(router: Router): void {
     const now = Date.now();
     const id = db.nextId();
     const phases = phasesOf(pile);
-    const order: DevOrder = {
+    const order = startingOrder({
       id,
-      orderNo: orderNumber(id, now),
+      now,
       userId: user.id,
       devType: 0,
       state: 1,
-      createTime: timeText(now),
-      startTime: timeText(now),
       spearId: pile.spearId,
       devId: pile.devId,
       sn: pile.sn,
@@ -149,16 +147,11 @@ export function register(router: Router): void {
       currentType: 0,
       phases,
       ratedPow: pile.pow,
-      ...phaseValues(0, phases, 0),
-      chargeTime: 0,
-      totalElecMoney: 0,
-      totalSeviceMoney: 0,
-      totalPower: 0,
       amount: 0,
       electricityPrice: 56,
       servicePrice: 0,
       payType: 'BALANCE',
-    };
+    });
     beginSession(db, order, now);
     networkOrders(db).add(order.id);
     pile.spearState = 2;

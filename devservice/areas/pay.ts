@@ -11,9 +11,9 @@ import { asInt, asIntOrNull, asNumber, asText, type JsonMap } from '../../src/ba
 import { fail, ok, okEmpty, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
-import { orderNumber, phaseValues, phasesOfGun, timeText, type DevOrder } from '../seed/orders';
+import { orderNumber, phasesOfGun, timeText } from '../seed/orders';
 import type { DevPack } from '../seed/packs';
-import { currentPrices, startPaidSession } from './charging';
+import { newGunOrder, startPaidSession } from './charging';
 import { gunBySpearId } from './station';
 
 type PaymentKind = 'topUp' | 'charge' | 'pack';
@@ -103,11 +103,13 @@ function apply(db: DevDb, payment: Payment): void {
   if (payment.kind === 'topUp') {
     const topUp = db.topUps.find((t) => t.id === payment.targetId);
     if (topUp == null || topUp.state !== 0) return;
+    // Top-ups made in the app always carry their amount.
+    const fen = topUp.amount ?? 0;
     topUp.state = 1;
-    topUp.payAmount = topUp.amount;
-    if (user) user.amount += topUp.amount;
+    topUp.payAmount = fen;
+    if (user) user.amount += fen;
     // The balance after the top-up, as the records list shows it.
-    topUp.userAmount = user?.amount ?? topUp.amount;
+    topUp.userAmount = user?.amount ?? fen;
   } else if (payment.kind === 'charge') {
     const order = db.orders.find((o) => o.id === payment.targetId);
     if (order == null || order.state !== 0) return;
@@ -159,7 +161,6 @@ function createAppOrder(db: DevDb, user: DevUser, body: JsonMap): JsonMap {
   if (gun.devStatus !== 1) return fail('该终端已离线，请更换终端');
   if (gun.spearState !== 0 && gun.spearState !== 1) return fail('该终端正在使用中，请更换终端');
   const now = Date.now();
-  const prices = currentPrices(station, now);
   let fen: number;
   if (asText(body.chargeType) === 'ELECTRIC') {
     const kwh = asInt(body.shouldPower);
@@ -173,37 +174,8 @@ function createAppOrder(db: DevDb, user: DevUser, body: JsonMap): JsonMap {
   const coupon = couponFor(db, user, station.id, body, fen);
   if (typeof coupon === 'string') return fail(coupon);
   const id = db.nextId();
-  const phases = phasesOfGun(gun);
-  const order: DevOrder = {
-    id,
-    orderNo: orderNumber(id, now),
-    userId: user.id,
-    devType: 1,
-    state: 0,
-    createTime: timeText(now),
-    startTime: timeText(now),
-    stationId: station.id,
-    stationName: station.name,
-    spearId: gun.spearId,
-    devId: gun.devId,
-    sn: gun.sn,
-    devName: gun.devName,
-    currentType: gun.currentType,
-    phases,
-    ratedPow: gun.pow,
-    ...phaseValues(gun.currentType, phases, 0),
-    chargeTime: 0,
-    totalElecMoney: 0,
-    totalSeviceMoney: 0,
-    totalPower: 0,
-    amount: Math.max(0, fen - (coupon?.amount ?? 0)),
-    electricityPrice: prices.electricity,
-    servicePrice: prices.serviceFee,
-    payType,
-  };
-  if (gun.currentType === 1) order.soc = 20 + (id % 40);
-  const carId = asIntOrNull(body.carId);
-  if (carId != null && carId > 0) order.carId = carId;
+  const amount = Math.max(0, fen - (coupon?.amount ?? 0));
+  const order = newGunOrder(user, station, gun, { id, now, phases: phasesOfGun(gun), state: 0, amount, payType, carId: body.carId });
   db.orders.push(order);
   // The gun is taken once the order is paid: an abandoned payment leaves it free.
   const ref = newPayment(db, 'charge', user.id, id, coupon?.id ?? null);

@@ -4,6 +4,7 @@ import { asNumber, type JsonMap } from '../../src/basics/tools/readers';
 import { RawAnswer, fail, ok, okEmpty } from '../core/envelope';
 import { keepNewest } from '../core/bounded';
 import type { Router } from '../core/router';
+import { renderSvg } from '../core/svg_picture';
 import type { DevDb, DevUser } from '../seed/dev_db';
 import { distanceMetres, gunCounts, type SeedGun, type StationRecordSeed } from '../seed/stations';
 
@@ -148,10 +149,7 @@ function stationPicture(name: string): Buffer | null {
   <path d="M370 60 l-22 40 h18 l-10 34 l34 -46 h-19 l12 -28 z" fill="#ffd43b"/>
   ${[0, 1, 2, 3, 4, 5].map((i) => `<rect x="${40 + i * 120}" y="346" width="60" height="8" fill="#ffffff" opacity="0.7"/>`).join('')}
 </svg>`;
-  // Loaded on the first picture only: the renderer's native module keeps a process alive.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { Resvg } = require('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
-  const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
+  const png = renderSvg(svg);
   pictureCache.set(name, png);
   keepNewest(pictureCache, PICTURES_KEPT);
   return png;

@@ -15,7 +15,6 @@ import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
 import { MONTHLY_TOP_UPS, REFUND_RECORDS } from './wallet';
 import { SEEDED_OWNED_PACKS } from './owned_packs';
 import { CAR_BRANDS, CAR_MODELS, CARS } from './cars';
-import { RECHARGE_BRIEFS } from './recharge_briefs';
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -43,7 +42,6 @@ export const SEED = {
   carBrands: CAR_BRANDS,
   carModels: CAR_MODELS,
   cars: CARS,
-  rechargeBriefs: RECHARGE_BRIEFS,
 };
 
 export type SeedData = typeof SEED;

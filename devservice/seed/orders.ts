@@ -115,6 +115,43 @@ export function phaseValues(currentType: number, phases: number, watts: number, 
   return { vdc: [v], rat: [round2(watts / v)], pow: [Math.round(watts)] };
 }
 
+type OrderStartKey =
+  | 'id' | 'userId' | 'devType' | 'state' | 'stationId' | 'stationName' | 'spearId' | 'devId' | 'sn' | 'devName'
+  | 'currentType' | 'phases' | 'ratedPow' | 'amount' | 'electricityPrice' | 'servicePrice' | 'payType';
+/** What a new order is made of: who, where, at what price; `now` is when it is made. */
+export type OrderStart = Pick<DevOrder, OrderStartKey> & { now: number };
+
+/** An order as its charge starts, at a public gun or a home pile: nothing charged or measured yet. */
+export function startingOrder(start: OrderStart): DevOrder {
+  const { id, now, stationId, stationName } = start;
+  return {
+    id,
+    orderNo: orderNumber(id, now),
+    userId: start.userId,
+    devType: start.devType,
+    state: start.state,
+    createTime: timeText(now),
+    startTime: timeText(now),
+    ...(stationId === undefined ? {} : { stationId, stationName }),
+    spearId: start.spearId,
+    devId: start.devId,
+    sn: start.sn,
+    devName: start.devName,
+    currentType: start.currentType,
+    phases: start.phases,
+    ratedPow: start.ratedPow,
+    ...phaseValues(start.currentType, start.phases, 0),
+    chargeTime: 0,
+    totalElecMoney: 0,
+    totalSeviceMoney: 0,
+    totalPower: 0,
+    amount: start.amount,
+    electricityPrice: start.electricityPrice,
+    servicePrice: start.servicePrice,
+    payType: start.payType,
+  };
+}
+
 /** The power a session draws from a gun of this rating once it has ramped up. */
 export function steadyWatts(ratedPow: number, currentType: number): number {
   return currentType === 1 ? Math.min(ratedPow, 60000) * 0.92 : ratedPow * 0.95;

@@ -1,5 +1,5 @@
 // The phones' central over react-native-ble-plx. The library has no scanning-state or
-// scan-results-list streams; this class keeps both so the link sees one shape on every side.
+// scan-results-list streams; a ScanWindow keeps both so the link sees one shape on every side.
 import { BleManager, ScanMode, State, type Device, type Subscription } from 'react-native-ble-plx';
 import { PlatformEnv } from '../platform_env';
 import {
@@ -14,6 +14,8 @@ import {
   type ConnectionState,
   type ScanOptions,
 } from './ble_central';
+import { LastValueStream } from './last_value_stream';
+import { ScanWindow } from './scan_window';
 
 const GATT_TIMEOUT_MS = 15000;
 const DISCONNECT_TIMEOUT_MS = 35000;
@@ -43,28 +45,12 @@ function wrap(sub: Subscription): BleSubscription {
   return { cancel: () => sub.remove() };
 }
 
-class Stream<T> {
-  private listeners = new Set<(v: T) => void>();
-  constructor(public current: T) {}
-  emit(v: T) {
-    this.current = v;
-    this.listeners.forEach((l) => l(v));
-  }
-  listen(l: (v: T) => void): BleSubscription {
-    this.listeners.add(l);
-    l(this.current);
-    return { cancel: () => this.listeners.delete(l) };
-  }
-}
-
 export class BlePlxCentral implements BleCentral {
   private readonly manager = new BleManager();
   private readonly queue = new GattQueue();
-  private readonly scanning = new Stream(false);
-  private readonly results = new Stream<BleDevice[]>([]);
-  private scanTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly scan = new ScanWindow();
   /** Values received per characteristic, the last one kept for new listeners. */
-  private readonly values = new Map<string, Stream<number[]>>();
+  private readonly values = new Map<string, LastValueStream<number[]>>();
 
   onAdapterState(listener: (state: AdapterState) => void): BleSubscription {
     return wrap(this.manager.onStateChange((s) => listener(adapterOf(s)), true));
@@ -79,8 +65,7 @@ export class BlePlxCentral implements BleCentral {
   }
 
   startScan(options: ScanOptions): void {
-    this.results.emit([]);
-    this.scanning.emit(true);
+    this.scan.open(options.windowMs, () => this.stopScan());
     const found = new Map<string, BleDevice>();
     void this.manager
       .startDeviceScan(null, { allowDuplicates: true, scanMode: ScanMode.LowLatency }, (error, device) => {
@@ -90,36 +75,31 @@ export class BlePlxCentral implements BleCentral {
         }
         if (!device) return;
         found.set(device.id, deviceOf(device));
-        this.results.emit([...found.values()]);
+        this.scan.found([...found.values()]);
       })
       ?.catch(() => this.stopScan());
-    this.scanTimer = setTimeout(() => this.stopScan(), options.windowMs);
   }
 
   stopScan(): void {
-    if (this.scanTimer) clearTimeout(this.scanTimer);
-    this.scanTimer = null;
     void this.manager.stopDeviceScan()?.catch(() => undefined);
-    if (this.scanning.current) this.scanning.emit(false);
-    // The next scan's listeners start from nothing, not from this scan's finds.
-    this.results.current = [];
+    this.scan.close();
   }
 
   onScanning(listener: (scanning: boolean) => void): BleSubscription {
-    return this.scanning.listen(listener);
+    return this.scan.onScanning(listener);
   }
 
   onScanResults(listener: (results: BleDevice[]) => void): BleSubscription {
-    return this.results.listen(listener);
+    return this.scan.onScanResults(listener);
   }
 
   /** Connection state per device: the library reports a connection only through connect's promise. */
-  private readonly links = new Map<string, Stream<ConnectionState>>();
+  private readonly links = new Map<string, LastValueStream<ConnectionState>>();
 
-  private linkOf(id: string): Stream<ConnectionState> {
+  private linkOf(id: string): LastValueStream<ConnectionState> {
     let link = this.links.get(id);
     if (!link) {
-      const made = new Stream<ConnectionState>('disconnected');
+      const made = new LastValueStream<ConnectionState>('disconnected');
       this.manager.onDeviceDisconnected(id, () => made.emit('disconnected'));
       this.links.set(id, made);
       link = made;
@@ -177,7 +157,7 @@ export class BlePlxCentral implements BleCentral {
     this.monitors.get(key)?.remove();
     this.monitors.delete(key);
     if (!on) return;
-    const stream = this.values.get(key) ?? new Stream<number[]>([]);
+    const stream = this.values.get(key) ?? new LastValueStream<number[]>([]);
     // Values of an earlier link are not this one's.
     stream.current = [];
     this.values.set(key, stream);
@@ -192,7 +172,7 @@ export class BlePlxCentral implements BleCentral {
 
   onValue(c: BleCharacteristic, listener: (bytes: number[]) => void): BleSubscription {
     const key = this.keyOf(c);
-    const stream = this.values.get(key) ?? new Stream<number[]>([]);
+    const stream = this.values.get(key) ?? new LastValueStream<number[]>([]);
     this.values.set(key, stream);
     return stream.listen(listener);
   }

@@ -15,26 +15,11 @@ import {
   type ConnectionState,
   type ScanOptions,
 } from './ble_central';
+import { LastValueStream } from './last_value_stream';
+import { ScanWindow } from './scan_window';
 
 const ADAPTER_POLL_MS = 1000;
 const GATT_TIMEOUT_MS = 15000;
-
-class Stream<T> {
-  private listeners = new Set<(v: T) => void>();
-  constructor(public current: T) {}
-  emit(v: T) {
-    this.current = v;
-    this.listeners.forEach((l) => l(v));
-  }
-  listen(l: (v: T) => void, emitCurrent = true): BleSubscription {
-    this.listeners.add(l);
-    if (emitCurrent) l(this.current);
-    return { cancel: () => this.listeners.delete(l) };
-  }
-  get listening() {
-    return this.listeners.size > 0;
-  }
-}
 
 const seg = encodeURIComponent;
 
@@ -61,12 +46,10 @@ async function mustOk(path: string): Promise<void> {
 
 export class SimulatedCentral implements BleCentral {
   private readonly queue = new GattQueue();
-  private readonly scanning = new Stream(false);
-  private readonly results = new Stream<BleDevice[]>([]);
-  private scanTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly scan = new ScanWindow();
   private scanRound = 0;
-  private readonly links = new Map<string, Stream<ConnectionState>>();
-  private readonly values = new Map<string, Stream<number[]>>();
+  private readonly links = new Map<string, LastValueStream<ConnectionState>>();
+  private readonly values = new Map<string, LastValueStream<number[]>>();
   /** Long-poll loops by device; bumped to end a loop. */
   private readonly pollRounds = new Map<string, number>();
 
@@ -98,36 +81,30 @@ export class SimulatedCentral implements BleCentral {
 
   startScan(options: ScanOptions): void {
     const round = ++this.scanRound;
-    this.results.emit([]);
-    this.scanning.emit(true);
+    this.scan.open(options.windowMs, () => this.stopScan());
     void devSimGet('ble/scan').then((answer) => {
-      if (round !== this.scanRound || !this.scanning.current) return;
+      if (round !== this.scanRound || !this.scan.isScanning) return;
       const found = devicesOf(answer?.devices);
-      if (found.length > 0) this.results.emit(found);
+      if (found.length > 0) this.scan.found(found);
     });
-    this.scanTimer = setTimeout(() => this.stopScan(), options.windowMs);
   }
 
   stopScan(): void {
-    if (this.scanTimer) clearTimeout(this.scanTimer);
-    this.scanTimer = null;
-    if (this.scanning.current) this.scanning.emit(false);
-    // The next scan's listeners start from nothing, not from this scan's finds.
-    this.results.current = [];
+    this.scan.close();
   }
 
   onScanning(listener: (scanning: boolean) => void): BleSubscription {
-    return this.scanning.listen(listener);
+    return this.scan.onScanning(listener);
   }
 
   onScanResults(listener: (results: BleDevice[]) => void): BleSubscription {
-    return this.results.listen(listener);
+    return this.scan.onScanResults(listener);
   }
 
-  private linkOf(id: string): Stream<ConnectionState> {
+  private linkOf(id: string): LastValueStream<ConnectionState> {
     let link = this.links.get(id);
     if (!link) {
-      link = new Stream<ConnectionState>('disconnected');
+      link = new LastValueStream<ConnectionState>('disconnected');
       this.links.set(id, link);
     }
     return link;
@@ -171,11 +148,11 @@ export class SimulatedCentral implements BleCentral {
     return `${deviceId}|${uuid}`;
   }
 
-  private valuesOf(deviceId: string, uuid: string): Stream<number[]> {
+  private valuesOf(deviceId: string, uuid: string): LastValueStream<number[]> {
     const key = this.valueKey(deviceId, uuid);
     let stream = this.values.get(key);
     if (!stream) {
-      stream = new Stream<number[]>([]);
+      stream = new LastValueStream<number[]>([]);
       this.values.set(key, stream);
     }
     return stream;

@@ -14,9 +14,11 @@ const PAGE_SIZE = 50;
 
 export const isOn = (row: JsonMap) => asBool(row.open, true);
 
+/** Every request that creates or changes something shares one guard: one at a time, later taps dropped. */
+const CHANGING = 'changing';
+
 export class AppointmentChargingLogic extends OvLogic<AppointmentChargingState> {
   readonly state = new AppointmentChargingState();
-  private busy = false;
 
   override onInit(args: RouteArgs) {
     this.state.devMsg = { ...argMap(args) };
@@ -57,18 +59,8 @@ export class AppointmentChargingLogic extends OvLogic<AppointmentChargingState> 
     void this.refreshData();
   }
 
-  private async once(run: () => Promise<void>) {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   onOrOffClick(row: JsonMap, value: boolean) {
-    return this.once(async () => {
+    return this.exclusive(CHANGING, async () => {
       if (value) {
         const params = { devId: row.devId, hours: row.hours, minutes: row.minutes, name: row.name, week: row.week };
         if ((await this.call(HttpTool.post('mobile/job/add', { params, showWait: true }))) == null) return;
@@ -84,7 +76,7 @@ export class AppointmentChargingLogic extends OvLogic<AppointmentChargingState> 
   }
 
   deleteRegularTask(row: JsonMap) {
-    return this.once(async () => {
+    return this.exclusive(CHANGING, async () => {
       if (isOn(row) && (await this.call(HttpTool.post('mobile/job/del', { params: { id: row.id }, showWait: true }))) == null) return;
       OvDataUtil.deleteItemFromList(this.key, row.id);
       await this.refreshData();

@@ -10,7 +10,6 @@ const PAGE_SIZE = 50;
 
 export class FamilyNumberLogic extends OvLogic<FamilyNumberState> {
   readonly state = new FamilyNumberState();
-  private unbinding = false;
 
   override onInit() {
     void this.getFamilyNumberList();
@@ -26,16 +25,12 @@ export class FamilyNumberLogic extends OvLogic<FamilyNumberState> {
   }
 
   async unbindBtnClick(row: JsonMap) {
-    if (this.unbinding) return;
-    this.unbinding = true;
-    try {
+    await this.exclusive('unbind', async () => {
       const answer = await this.call(HttpTool.post('mobile/fami/solBin', { params: { id: row.id }, showWait: true }));
       if (answer == null) return;
       OvToast.show('解绑亲情号成功');
       await this.getFamilyNumberList();
-    } finally {
-      this.unbinding = false;
-    }
+    });
   }
 
   async giveFamilyNumber() {

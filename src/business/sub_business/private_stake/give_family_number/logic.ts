@@ -8,7 +8,6 @@ import { GiveFamilyNumberState } from './state';
 
 export class GiveFamilyNumberLogic extends OvLogic<GiveFamilyNumberState> {
   readonly state = new GiveFamilyNumberState();
-  private giving = false;
 
   phoneChanged(text: string) {
     this.state.phoneController = digitsOnly(text, 11);
@@ -26,15 +25,11 @@ export class GiveFamilyNumberLogic extends OvLogic<GiveFamilyNumberState> {
       OvToast.show('请输入正确的手机号码');
       return;
     }
-    if (this.giving) return;
-    this.giving = true;
-    try {
+    await this.exclusive('give', async () => {
       const answer = await this.call(HttpTool.post('mobile/fami/bin', { params: { phone: s.phoneController, type: s.type }, showWait: true }));
       if (answer == null) return;
       OvToast.show('赠送亲情号成功');
       OvRouter.back();
-    } finally {
-      this.giving = false;
-    }
+    });
   }
 }

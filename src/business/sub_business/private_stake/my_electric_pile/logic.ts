@@ -11,7 +11,6 @@ import { MyElectricPileState } from './state';
 
 export class MyElectricPileLogic extends OvLogic<MyElectricPileState> {
   readonly state = new MyElectricPileState();
-  private unbinding = false;
 
   override onInit() {
     void this.getPrivateElectricList();
@@ -53,17 +52,13 @@ export class MyElectricPileLogic extends OvLogic<MyElectricPileState> {
   }
 
   async UnbindingPrivateDevice(pile: JsonMap) {
-    if (this.unbinding) return;
-    this.unbinding = true;
-    try {
+    await this.exclusive('unbind', async () => {
       const answer = await this.call(HttpTool.post('mobile/dev/private/unbound', { params: { devId: pile.devId } }));
       if (answer == null) return;
       OvDataUtil.deletePrivatePileCopies(pile.devId);
       OvToast.show('解绑私桩成功');
       await this.getPrivateElectricList();
-    } finally {
-      this.unbinding = false;
-    }
+    });
   }
 
   async addPrivatePile() {

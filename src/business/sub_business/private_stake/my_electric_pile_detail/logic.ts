@@ -25,6 +25,9 @@ export function orderIdOf(answer: unknown): number | null {
   return id != null && id > 0 ? id : null;
 }
 
+/** Every request that creates or changes something shares one guard: one at a time, later taps dropped. */
+const CHANGING = 'changing';
+
 export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState> {
   readonly state = new MyElectricPileDetailState();
   readonly link = new PileLink({
@@ -35,8 +38,6 @@ export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState
     onReply: (bytes) => this.handlerResponseData(bytes),
     onLost: () => this.onLinkLost(),
   });
-  /** A request that creates or changes something is in flight: further taps wait for it. */
-  private busy = false;
 
   private get devId() {
     return this.state.arguments.devId;
@@ -165,19 +166,8 @@ export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState
     else OvToast.show(NETWORK_TOAST);
   }
 
-  /** Runs one changing request at a time; later taps are dropped until its answer. */
-  private async once(run: () => Promise<void>) {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await run();
-    } finally {
-      this.busy = false;
-    }
-  }
-
   plugAndChargeClick() {
-    return this.once(async () => {
+    return this.exclusive(CHANGING, async () => {
       const params = { devId: this.devId, state: !this.state.plugChargeOn };
       const answer = await this.call(HttpTool.post('mobile/dev/private/setPlugCharge', { params, showWait: true }));
       if (answer != null) await this.getDeviceMessage();
@@ -185,7 +175,7 @@ export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState
   }
 
   unbindingPrivateDevice() {
-    return this.once(async () => {
+    return this.exclusive(CHANGING, async () => {
       const answer = await this.call(HttpTool.post('mobile/dev/private/unbound', { params: { devId: this.devId }, showWait: true }));
       if (answer == null) return;
       // An unbound pile must not stay drivable from its copies.
@@ -219,7 +209,7 @@ export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState
     }
     const gun = asIntOrNull(record.spearState);
     if (gun === 1 || gun === 2) {
-      void this.once(async () => {
+      void this.exclusive(CHANGING, async () => {
         const answer = await this.call(HttpTool.post('charge/pay/private/create', { params: { spearId: record.spearId }, showWait: true }));
         const orderId = orderIdOf(answer);
         if (orderId != null) void OvRouter.off('/waitOpenPage', { orderId });
@@ -241,7 +231,7 @@ export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState
       OvToast.show(NETWORK_TOAST);
       return;
     }
-    void this.once(async () => {
+    void this.exclusive(CHANGING, async () => {
       const answer = await this.call(HttpTool.post('mobile/dev/private/shut', { params: { devId: this.devId }, showWait: true }));
       if (answer == null) return;
       OvToast.show('结束充电成功');

@@ -22,8 +22,6 @@ export function repairBody(devMsg: JsonMap, types: number[], img: string, remark
 
 export class PrivateFaultFeedBackLogic extends OvLogic<PrivateFaultFeedBackState> {
   readonly state = new PrivateFaultFeedBackState();
-  private submitting = false;
-  private picking = false;
 
   override onInit(args: RouteArgs) {
     this.state.devMsg = { ...argMap(args) };
@@ -61,17 +59,14 @@ export class PrivateFaultFeedBackLogic extends OvLogic<PrivateFaultFeedBackState
   }
 
   async opneGallery() {
-    if (this.picking || this.state.uploading) return;
-    this.picking = true;
-    try {
+    if (this.state.uploading) return;
+    await this.exclusive('pick', async () => {
       const picked = await this.call(ImagePicking.pickFromGallery({ maxWidth: PHOTO_LIMIT, maxHeight: PHOTO_LIMIT }));
       if (picked == null) return;
       const cropped = await this.call(ImageCropper.crop(picked));
       if (cropped == null) return;
       await this.uploadImage(cropped);
-    } finally {
-      this.picking = false;
-    }
+    });
   }
 
   async uploadImage(image: PickedImage) {
@@ -90,21 +85,18 @@ export class PrivateFaultFeedBackLogic extends OvLogic<PrivateFaultFeedBackState
 
   async commitBtnClick() {
     // Sent during the upload, the report would go without its photo and still say success.
-    if (this.submitting || this.state.uploading) return;
-    const types = this.selReasonList();
-    if (types.length === 0) {
-      OvToast.show('请选择反馈原因');
-      return;
-    }
-    const s = this.state;
-    this.submitting = true;
-    try {
+    if (this.state.uploading) return;
+    await this.exclusive('commit', async () => {
+      const types = this.selReasonList();
+      if (types.length === 0) {
+        OvToast.show('请选择反馈原因');
+        return;
+      }
+      const s = this.state;
       const answer = await this.call(HttpTool.post('mobile/repair/add', { params: repairBody(s.devMsg, types, s.img, s.remarkController) }));
       if (answer == null) return;
       OvToast.show('故障反馈提交成功!');
       OvRouter.back();
-    } finally {
-      this.submitting = false;
-    }
+    });
   }
 }

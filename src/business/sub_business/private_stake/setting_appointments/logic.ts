@@ -11,7 +11,6 @@ const clamp = (v: number | null, max: number) => Math.min(max, Math.max(0, v ?? 
 
 export class SettingAppointmentsLogic extends OvLogic<SettingAppointmentsState> {
   readonly state = new SettingAppointmentsState();
-  private saving = false;
 
   private get regularMsg(): JsonMap {
     return asMap(this.state.arguments.regularMsg) ?? {};
@@ -53,9 +52,7 @@ export class SettingAppointmentsLogic extends OvLogic<SettingAppointmentsState> 
   }
 
   async doneSettingClick() {
-    if (this.saving) return;
-    this.saving = true;
-    try {
+    await this.exclusive('save', async () => {
       const s = this.state;
       const devMsg = asMap(s.arguments.devMsg) ?? {};
       const params: JsonMap = { devId: devMsg.devId, hours: s.hours, minutes: s.minutes, name: this.timeText, week: this._regularRepeatList() };
@@ -66,8 +63,6 @@ export class SettingAppointmentsLogic extends OvLogic<SettingAppointmentsState> 
       if (answer == null) return;
       OvToast.show(isNew ? '添加预约任务成功' : '修改预约任务成功');
       OvRouter.back();
-    } finally {
-      this.saving = false;
-    }
+    });
   }
 }
