@@ -2,13 +2,13 @@
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asText } from '../../../basics/tools/readers';
-import { PickerDateType, RkPickerTool } from '../../../components/alert/rk_picker_tool';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
 import { EnterpriseDraft, nonEmptyEntries } from '../member_record';
-import { datePickerRange, isFullDate, joinDate, licenceDate, LONG_TERM_DATE, pickedDate, splitStoredDate } from '../operator_rules';
+import { isFullDate, joinDate, licenceDate, LONG_TERM_DATE, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
 import { refuse } from '../refuse';
+import { pickFormDate } from '../date_picking';
 import { EnterpriseFirstStepState } from './state';
 
 /** "1" (个体工商户) when the recognised kind names a sole trader, else "0". */
@@ -101,19 +101,10 @@ export class EnterpriseFirstStepLogic extends OvLogic<EnterpriseFirstStepState> 
   }
 
   timePickerClick(which: 1 | 2) {
-    const { max, min, value } = datePickerRange();
-    RkPickerTool.showDatePicker(
-      (text) => {
-        if (this.closed) return;
-        if (which === 1) this.state.validFrom = pickedDate(text);
-        else this.state.validUntil = pickedDate(text);
-        this.update();
-      },
-      PickerDateType.YMD,
-      max,
-      min,
-      value,
-    );
+    pickFormDate(this, (d) => {
+      if (which === 1) this.state.validFrom = d;
+      else this.state.validUntil = d;
+    });
   }
 
   async upload_image() {

@@ -3,13 +3,13 @@
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asText, type JsonMap } from '../../../basics/tools/readers';
-import { PickerDateType, RkPickerTool } from '../../../components/alert/rk_picker_tool';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
 import { EnterpriseDraft, nonEmptyEntries } from '../member_record';
-import { cardDate, datePickerRange, isEmailAddress, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, LONG_TERM_DATE, pickedDate, splitStoredDate } from '../operator_rules';
+import { cardDate, isEmailAddress, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, LONG_TERM_DATE, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
 import { refuse } from '../refuse';
+import { pickFormDate } from '../date_picking';
 import { EnterpriseSecondStepState, type SecondStepText } from './state';
 
 type Slot = 1 | 2 | 3 | 4;
@@ -66,23 +66,13 @@ export class EnterpriseSecondStepLogic extends OvLogic<EnterpriseSecondStepState
   }
 
   timePickerClick(slot: Slot) {
-    const { max, min, value } = datePickerRange();
-    RkPickerTool.showDatePicker(
-      (text) => {
-        if (this.closed) return;
-        const d = pickedDate(text);
-        const s = this.state;
-        if (slot === 1) s.legalValidFrom = d;
-        else if (slot === 2) s.legalValidUntil = d;
-        else if (slot === 3) s.contactValidFrom = d;
-        else s.contactValidUntil = d;
-        this.update();
-      },
-      PickerDateType.YMD,
-      max,
-      min,
-      value,
-    );
+    pickFormDate(this, (d) => {
+      const s = this.state;
+      if (slot === 1) s.legalValidFrom = d;
+      else if (slot === 2) s.legalValidUntil = d;
+      else if (slot === 3) s.contactValidFrom = d;
+      else s.contactValidUntil = d;
+    });
   }
 
   async upload_image(slot: Slot) {

@@ -2,14 +2,14 @@
 // name and validity, and the bank card that receives the revenue share.
 import { argMap, type RouteArgs } from '../../../basics/page/ov_logic';
 import { asInt, asMap, asText, type JsonMap } from '../../../basics/tools/readers';
-import { RkPickerTool, PickerDateType } from '../../../components/alert/rk_picker_tool';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
 import { ApplicationFormLogic } from '../application_form_logic';
 import { personalBody } from '../member_record';
-import { cardDate, datePickerRange, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, pickedDate, splitStoredDate } from '../operator_rules';
+import { cardDate, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
 import { refuse } from '../refuse';
+import { pickFormDate } from '../date_picking';
 import { PersonalFirstStepState } from './state';
 
 export class PersonalFirstStepLogic extends ApplicationFormLogic<PersonalFirstStepState> {
@@ -120,20 +120,10 @@ export class PersonalFirstStepLogic extends ApplicationFormLogic<PersonalFirstSt
   }
 
   timePickerClick(which: 1 | 2) {
-    const { max, min, value } = datePickerRange();
-    RkPickerTool.showDatePicker(
-      (text) => {
-        if (this.closed) return;
-        const d = pickedDate(text);
-        if (which === 1) [this.state.validFromYear, this.state.validFromMonth, this.state.validFromDay] = d;
-        else [this.state.validUntilYear, this.state.validUntilMonth, this.state.validUntilDay] = d;
-        this.update();
-      },
-      PickerDateType.YMD,
-      max,
-      min,
-      value,
-    );
+    pickFormDate(this, (d) => {
+      if (which === 1) [this.state.validFromYear, this.state.validFromMonth, this.state.validFromDay] = d;
+      else [this.state.validUntilYear, this.state.validUntilMonth, this.state.validUntilDay] = d;
+    });
   }
 
   checkParams(): boolean {
