@@ -80,15 +80,7 @@ export function FormTextInput({ label, value, hint, onChange, testID, keyboardTy
   );
 }
 
-export interface LabeledInputProps {
-  label: string;
-  value: string;
-  hint: string;
-  onChange: (text: string) => void;
-  testID: string;
-  keyboardType?: KeyboardTypeOptions;
-  secure?: boolean;
-}
+export type LabeledInputProps = Omit<FormTextInputProps, 'height'>;
 
 /** A label over its input, with a line under the row. */
 export function LabeledInput({ label, value, hint, onChange, testID, keyboardType }: LabeledInputProps) {
