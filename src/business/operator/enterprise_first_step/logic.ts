@@ -1,14 +1,14 @@
 // Enterprise step 1: the business licence (read by OCR) into the draft's company section.
-import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asText } from '../../../basics/tools/readers';
-import { PickerDateType, RkPickerTool } from '../../../components/alert/rk_picker_tool';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
 import { EnterpriseDraft, nonEmptyEntries } from '../member_record';
-import { datePickerRange, isFullDate, joinDate, licenceDate, LONG_TERM_DATE, pickedDate, splitStoredDate } from '../operator_rules';
+import { isFullDate, joinDate, licenceDate, LONG_TERM_DATE, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
+import { refuse } from '../refuse';
+import { pickFormDate } from '../date_picking';
 import { EnterpriseFirstStepState } from './state';
 
 /** "1" (个体工商户) when the recognised kind names a sole trader, else "0". */
@@ -75,17 +75,13 @@ export class EnterpriseFirstStepLogic extends OvLogic<EnterpriseFirstStepState> 
 
   next_step_click(): boolean {
     const s = this.state;
-    const fail = (text: string) => {
-      OvToast.show(text);
-      return false;
-    };
-    if (s.licenseFileId === '') return fail('请上传营业执照');
-    if (s.nameController === '') return fail('请输入企业名称');
-    if (s.licenseCodeController === '') return fail('请输入企业社会信用代码');
-    if (s.addressController === '') return fail('请输入企业注册地址');
-    if (!isFullDate(s.validFrom)) return fail('请选择营业执照的起始时间');
+    if (s.licenseFileId === '') return refuse('请上传营业执照');
+    if (s.nameController === '') return refuse('请输入企业名称');
+    if (s.licenseCodeController === '') return refuse('请输入企业社会信用代码');
+    if (s.addressController === '') return refuse('请输入企业注册地址');
+    if (!isFullDate(s.validFrom)) return refuse('请选择营业执照的起始时间');
     if (s.isLongTerm) s.validUntil = [...LONG_TERM_DATE];
-    else if (!isFullDate(s.validUntil)) return fail('请选择营业执照的截止时间');
+    else if (!isFullDate(s.validUntil)) return refuse('请选择营业执照的截止时间');
     return true;
   }
 
@@ -105,19 +101,10 @@ export class EnterpriseFirstStepLogic extends OvLogic<EnterpriseFirstStepState> 
   }
 
   timePickerClick(which: 1 | 2) {
-    const { max, min, value } = datePickerRange();
-    RkPickerTool.showDatePicker(
-      (text) => {
-        if (this.closed) return;
-        if (which === 1) this.state.validFrom = pickedDate(text);
-        else this.state.validUntil = pickedDate(text);
-        this.update();
-      },
-      PickerDateType.YMD,
-      max,
-      min,
-      value,
-    );
+    pickFormDate(this, (d) => {
+      if (which === 1) this.state.validFrom = d;
+      else this.state.validUntil = d;
+    });
   }
 
   async upload_image() {

@@ -1,15 +1,15 @@
 // Enterprise step 2: the legal person's and the contact's identity cards into the draft's
 // legal-person section.
-import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asText, type JsonMap } from '../../../basics/tools/readers';
-import { PickerDateType, RkPickerTool } from '../../../components/alert/rk_picker_tool';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
 import { EnterpriseDraft, nonEmptyEntries } from '../member_record';
-import { cardDate, datePickerRange, isEmailAddress, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, LONG_TERM_DATE, pickedDate, splitStoredDate } from '../operator_rules';
+import { cardDate, isEmailAddress, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, LONG_TERM_DATE, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
+import { refuse } from '../refuse';
+import { pickFormDate } from '../date_picking';
 import { EnterpriseSecondStepState, type SecondStepText } from './state';
 
 type Slot = 1 | 2 | 3 | 4;
@@ -66,23 +66,13 @@ export class EnterpriseSecondStepLogic extends OvLogic<EnterpriseSecondStepState
   }
 
   timePickerClick(slot: Slot) {
-    const { max, min, value } = datePickerRange();
-    RkPickerTool.showDatePicker(
-      (text) => {
-        if (this.closed) return;
-        const d = pickedDate(text);
-        const s = this.state;
-        if (slot === 1) s.legalValidFrom = d;
-        else if (slot === 2) s.legalValidUntil = d;
-        else if (slot === 3) s.contactValidFrom = d;
-        else s.contactValidUntil = d;
-        this.update();
-      },
-      PickerDateType.YMD,
-      max,
-      min,
-      value,
-    );
+    pickFormDate(this, (d) => {
+      const s = this.state;
+      if (slot === 1) s.legalValidFrom = d;
+      else if (slot === 2) s.legalValidUntil = d;
+      else if (slot === 3) s.contactValidFrom = d;
+      else s.contactValidUntil = d;
+    });
   }
 
   async upload_image(slot: Slot) {
@@ -152,26 +142,22 @@ export class EnterpriseSecondStepLogic extends OvLogic<EnterpriseSecondStepState
 
   checkParams(): boolean {
     const s = this.state;
-    const fail = (text: string) => {
-      OvToast.show(text);
-      return false;
-    };
-    if (s.legalCertBack === '') return fail('请上传法人身份证件的正面(国徽面)');
-    if (s.legalCertFront === '') return fail('请上传法人身份证件的反面(照片面)');
-    if (s.legalPersonController === '') return fail('请输入法人姓名');
-    if (!isResidentIdNumber(s.legalCertIdController)) return fail('请输入正确的法人身份证号码');
-    if (!isFullDate(s.legalValidFrom)) return fail('请选择法人身份证件的签发日期');
+    if (s.legalCertBack === '') return refuse('请上传法人身份证件的正面(国徽面)');
+    if (s.legalCertFront === '') return refuse('请上传法人身份证件的反面(照片面)');
+    if (s.legalPersonController === '') return refuse('请输入法人姓名');
+    if (!isResidentIdNumber(s.legalCertIdController)) return refuse('请输入正确的法人身份证号码');
+    if (!isFullDate(s.legalValidFrom)) return refuse('请选择法人身份证件的签发日期');
     if (s.legalLongTerm) s.legalValidUntil = [...LONG_TERM_DATE];
-    else if (!isFullDate(s.legalValidUntil)) return fail('请选择法人身份证件的失效日期');
-    if (s.contactCertBack === '') return fail('请上传联系人身份证件的正面(国徽面)');
-    if (s.contactCertFront === '') return fail('请上传联系人身份证件的反面(照片面)');
-    if (s.contactPersonController === '') return fail('请输入联系人姓名');
-    if (!isResidentIdNumber(s.contactCertIdController)) return fail('请输入正确的联系人身份证号码');
-    if (!isEmailAddress(s.contactEmailController)) return fail('请输入正确的联系人邮箱');
-    if (!isMobileNumber(s.contactMobileController)) return fail('请输入正确的联系人手机号');
-    if (!isFullDate(s.contactValidFrom)) return fail('请选择联系人身份证件的签发日期');
+    else if (!isFullDate(s.legalValidUntil)) return refuse('请选择法人身份证件的失效日期');
+    if (s.contactCertBack === '') return refuse('请上传联系人身份证件的正面(国徽面)');
+    if (s.contactCertFront === '') return refuse('请上传联系人身份证件的反面(照片面)');
+    if (s.contactPersonController === '') return refuse('请输入联系人姓名');
+    if (!isResidentIdNumber(s.contactCertIdController)) return refuse('请输入正确的联系人身份证号码');
+    if (!isEmailAddress(s.contactEmailController)) return refuse('请输入正确的联系人邮箱');
+    if (!isMobileNumber(s.contactMobileController)) return refuse('请输入正确的联系人手机号');
+    if (!isFullDate(s.contactValidFrom)) return refuse('请选择联系人身份证件的签发日期');
     if (s.contactLongTerm) s.contactValidUntil = [...LONG_TERM_DATE];
-    else if (!isFullDate(s.contactValidUntil)) return fail('请选择联系人身份证件的失效日期');
+    else if (!isFullDate(s.contactValidUntil)) return refuse('请选择联系人身份证件的失效日期');
     return true;
   }
 

@@ -1,19 +1,18 @@
 // Enterprise step 3: the settlement account, then the whole application from the draft.
 import { OvToast } from '../../../basics/overlay/ov_overlay';
-import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
+import type { RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { appState } from '../../../app_state_ref';
 import { asMap, asText, isMap, type JsonMap } from '../../../basics/tools/readers';
-import { COMPLETE_SIZE, EnterpriseDraft, enterpriseBody, fetchMemberId, memberIdOf, nonEmptyEntries, openProgress, selectApplication, submitApplication } from '../member_record';
+import { ApplicationFormLogic } from '../application_form_logic';
+import { COMPLETE_SIZE, EnterpriseDraft, enterpriseBody, nonEmptyEntries } from '../member_record';
 import { isMobileNumber } from '../operator_rules';
 import { requireOperator } from '../operator_session';
+import { refuse } from '../refuse';
 import { EnterpriseThirdStepState, type ThirdStepText } from './state';
 
-export class EnterpriseThirdStepLogic extends OvLogic<EnterpriseThirdStepState> {
+export class EnterpriseThirdStepLogic extends ApplicationFormLogic<EnterpriseThirdStepState> {
   readonly state = new EnterpriseThirdStepState();
-  /** From the first tap of "提交审核" until the progress page opens. */
-  private submitting = false;
-
   private allowed = false;
 
   override onInit(args: RouteArgs) {
@@ -26,11 +25,6 @@ export class EnterpriseThirdStepLogic extends OvLogic<EnterpriseThirdStepState> 
     if (!this.allowed) return;
     void this.get_member_id();
     void this.createUserDSelect(1);
-  }
-
-  async get_member_id() {
-    const id = memberIdOf(await this.call(fetchMemberId()));
-    if (id != null) this.state.memberId = id;
   }
 
   handlerLocalData() {
@@ -46,18 +40,6 @@ export class EnterpriseThirdStepLogic extends OvLogic<EnterpriseThirdStepState> 
     const bank = asMap(section.bank_code);
     if (bank != null) s.bankRecord = { ...bank };
     this.update();
-  }
-
-  async createUserDSelect(type = 2): Promise<boolean> {
-    if (type === 1) this.state.applicationRecord = {};
-    const answer = await this.call(selectApplication());
-    if (type === 1) {
-      if (isMap(answer)) this.state.applicationRecord = { ...answer };
-      return true;
-    }
-    if (answer == null) return false;
-    openProgress(answer);
-    return true;
   }
 
   setText(field: ThirdStepText, text: string) {
@@ -88,23 +70,17 @@ export class EnterpriseThirdStepLogic extends OvLogic<EnterpriseThirdStepState> 
 
   checkParams(): boolean {
     const s = this.state;
-    const fail = (text: string) => {
-      OvToast.show(text);
-      return false;
-    };
-    if (s.shortNameController === '') return fail('请填写企业简称');
-    if (s.cardNoController === '') return fail('请输入收款的银行卡号');
-    if (Object.keys(s.bankRecord).length === 0) return fail('请选择开户银行');
-    if (!isMobileNumber(s.legalMobileController)) return fail('请输入正确的法人手机号');
-    if (s.accountOpeningLicenseController === '') return fail('请输入基本账户的开户许可证核准号');
+    if (s.shortNameController === '') return refuse('请填写企业简称');
+    if (s.cardNoController === '') return refuse('请输入收款的银行卡号');
+    if (Object.keys(s.bankRecord).length === 0) return refuse('请选择开户银行');
+    if (!isMobileNumber(s.legalMobileController)) return refuse('请输入正确的法人手机号');
+    if (s.accountOpeningLicenseController === '') return refuse('请输入基本账户的开户许可证核准号');
     return true;
   }
 
-  async submitReview() {
-    if (this.submitting) return;
-    this.submitting = true;
-    let leaving = false;
-    try {
+  /** From the first tap of "提交审核" until the progress page opens. */
+  submitReview() {
+    return this.exclusive('submit', async () => {
       this.save_legal_message();
       if (!this.checkParams()) return;
       const draft = EnterpriseDraft.read();
@@ -119,13 +95,8 @@ export class EnterpriseThirdStepLogic extends OvLogic<EnterpriseThirdStepState> 
         OvToast.show('法人信息输入异常,请检查');
         return;
       }
-      const body = enterpriseBody(this.state.memberId, draft, this.state.applicationRecord);
-      if (!(await submitApplication(body, appState().isResubmit, (p) => this.call(p)))) return;
-      await new Promise<void>((resolve) => this.after(1000, resolve));
-      leaving = await this.createUserDSelect();
-    } finally {
-      if (!leaving) this.submitting = false;
-    }
+      await this.sendApplication(enterpriseBody(this.state.memberId, draft, this.state.applicationRecord), appState().isResubmit);
+    });
   }
 
   backClick() {

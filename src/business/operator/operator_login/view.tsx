@@ -1,31 +1,20 @@
 // The operator login: a white card over the background picture.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sr, sw } from '../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../components/views/ov_image';
 import { OvLine } from '../../../components/views/ov_line';
+import { FormTextInput } from '../views/form_parts';
 import { OperatorLoginLogic } from './logic';
 
 function Field({ label, value, hint, onChange, secure, testID }: { label: string; value: string; hint: string; onChange: (t: string) => void; secure?: boolean; testID: string }) {
   return (
     <View>
       <Text style={[OvTextStyles.textStyle_28_FF6E7580, { paddingTop: sw(30) }]}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        placeholderTextColor="#C9CED6"
-        keyboardType="email-address"
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry={secure}
-        style={[OvTextStyles.textStyle_32_FF333333, { height: sw(88), paddingVertical: 0, outlineStyle: 'none' } as object]}
-      />
+      <FormTextInput testID={testID} label={label} value={value} onChange={onChange} hint={hint} keyboardType="email-address" secure={secure} height={sw(88)} />
       <OvLine />
     </View>
   );
@@ -46,17 +35,14 @@ export function OperatorLoginPage() {
           <Text style={[OvTextStyles.textStyle_28_FF6E7580, { paddingTop: sw(30) }]}>验证码</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', height: sw(88) }}>
             <View style={{ flex: 306 }}>
-              <TextInput
+              <FormTextInput
                 testID="operator_captcha"
-                accessibilityLabel="验证码"
+                label="验证码"
                 value={state.captchaController}
-                onChangeText={(t) => logic.setCaptcha(t)}
-                placeholder="请输入验证码"
-                placeholderTextColor="#C9CED6"
+                onChange={(t) => logic.setCaptcha(t)}
+                hint="请输入验证码"
                 keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                style={[OvTextStyles.textStyle_32_FF333333, { height: sw(88), paddingVertical: 0, outlineStyle: 'none' } as object]}
+                height={sw(88)}
               />
             </View>
             <Pressable testID="operator_captcha_picture" accessibilityRole="button" accessibilityLabel="换一张验证码" onPress={() => void logic.getOperatorCaptcha()} style={{ flex: 236, height: '100%', justifyContent: 'center' }}>

@@ -1,21 +1,19 @@
 // A person's application: both sides of the identity card (read by OCR), the card's number,
 // name and validity, and the bank card that receives the revenue share.
-import { OvToast } from '../../../basics/overlay/ov_overlay';
-import { argMap, OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
-import { asInt, asMap, asText, isMap, type JsonMap } from '../../../basics/tools/readers';
-import { RkPickerTool, PickerDateType } from '../../../components/alert/rk_picker_tool';
+import { argMap, type RouteArgs } from '../../../basics/page/ov_logic';
+import { asInt, asMap, asText, type JsonMap } from '../../../basics/tools/readers';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
-import { fetchMemberId, memberIdOf, personalBody, openProgress, selectApplication, submitApplication } from '../member_record';
-import { cardDate, datePickerRange, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, pickedDate, splitStoredDate } from '../operator_rules';
+import { ApplicationFormLogic } from '../application_form_logic';
+import { personalBody } from '../member_record';
+import { cardDate, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
+import { refuse } from '../refuse';
+import { pickFormDate } from '../date_picking';
 import { PersonalFirstStepState } from './state';
 
-export class PersonalFirstStepLogic extends OvLogic<PersonalFirstStepState> {
+export class PersonalFirstStepLogic extends ApplicationFormLogic<PersonalFirstStepState> {
   readonly state = new PersonalFirstStepState();
-  /** From the first tap of "提交审核" until the progress page opens. */
-  private submitting = false;
-
   private allowed = false;
 
   override onInit(args: RouteArgs) {
@@ -61,23 +59,6 @@ export class PersonalFirstStepLogic extends OvLogic<PersonalFirstStepState> {
       }
     }
     this.update();
-  }
-
-  async get_member_id() {
-    const id = memberIdOf(await this.call(fetchMemberId()));
-    if (id != null) this.state.memberId = id;
-  }
-
-  async createUserDSelect(type = 2): Promise<boolean> {
-    if (type === 1) this.state.applicationRecord = {};
-    const answer = await this.call(selectApplication());
-    if (type === 1) {
-      if (isMap(answer)) this.state.applicationRecord = { ...answer };
-      return true;
-    }
-    if (answer == null) return false;
-    openProgress(answer);
-    return true;
   }
 
   setText(field: 'certIdController' | 'nameController' | 'bankCardController' | 'bankPhoneController', text: string) {
@@ -139,40 +120,26 @@ export class PersonalFirstStepLogic extends OvLogic<PersonalFirstStepState> {
   }
 
   timePickerClick(which: 1 | 2) {
-    const { max, min, value } = datePickerRange();
-    RkPickerTool.showDatePicker(
-      (text) => {
-        if (this.closed) return;
-        const d = pickedDate(text);
-        if (which === 1) [this.state.validFromYear, this.state.validFromMonth, this.state.validFromDay] = d;
-        else [this.state.validUntilYear, this.state.validUntilMonth, this.state.validUntilDay] = d;
-        this.update();
-      },
-      PickerDateType.YMD,
-      max,
-      min,
-      value,
-    );
+    pickFormDate(this, (d) => {
+      if (which === 1) [this.state.validFromYear, this.state.validFromMonth, this.state.validFromDay] = d;
+      else [this.state.validUntilYear, this.state.validUntilMonth, this.state.validUntilDay] = d;
+    });
   }
 
   checkParams(): boolean {
     const s = this.state;
-    const fail = (text: string) => {
-      OvToast.show(text);
-      return false;
-    };
-    if (s.certFrontFileId === '') return fail('请上传身份证件的反面(照片面)');
-    if (s.certBackFileId === '') return fail('请上传身份证件的正面(国徽面)');
-    if (!isResidentIdNumber(s.certIdController)) return fail('请输入正确的身份证号码');
-    if (s.nameController === '') return fail('请输入姓名');
-    if (!isFullDate([s.validFromYear, s.validFromMonth, s.validFromDay])) return fail('请选择身份证件的签发日期');
+    if (s.certFrontFileId === '') return refuse('请上传身份证件的反面(照片面)');
+    if (s.certBackFileId === '') return refuse('请上传身份证件的正面(国徽面)');
+    if (!isResidentIdNumber(s.certIdController)) return refuse('请输入正确的身份证号码');
+    if (s.nameController === '') return refuse('请输入姓名');
+    if (!isFullDate([s.validFromYear, s.validFromMonth, s.validFromDay])) return refuse('请选择身份证件的签发日期');
     if (s.isLongTerm) {
       s.validUntilYear = '9999';
       s.validUntilMonth = '12';
       s.validUntilDay = '31';
-    } else if (!isFullDate([s.validUntilYear, s.validUntilMonth, s.validUntilDay])) return fail('请选择身份证件的失效日期');
-    if (s.bankCardController === '') return fail('请输入收款银行卡号');
-    if (!isMobileNumber(s.bankPhoneController)) return fail('请输入正确的银行卡关联手机号');
+    } else if (!isFullDate([s.validUntilYear, s.validUntilMonth, s.validUntilDay])) return refuse('请选择身份证件的失效日期');
+    if (s.bankCardController === '') return refuse('请输入收款银行卡号');
+    if (!isMobileNumber(s.bankPhoneController)) return refuse('请输入正确的银行卡关联手机号');
     return true;
   }
 
@@ -190,19 +157,12 @@ export class PersonalFirstStepLogic extends OvLogic<PersonalFirstStepState> {
     };
   }
 
-  async submitReview() {
-    if (this.submitting) return;
-    this.submitting = true;
-    let leaving = false;
-    try {
+  /** From the first tap of "提交审核" until the progress page opens. */
+  submitReview() {
+    return this.exclusive('submit', async () => {
       if (!this.checkParams()) return;
       this.update();
-      const body = personalBody(this.state.memberId, this.memberP(), this.state.applicationRecord);
-      if (!(await submitApplication(body, this.correcting, (p) => this.call(p)))) return;
-      await new Promise<void>((resolve) => this.after(1000, resolve));
-      leaving = await this.createUserDSelect();
-    } finally {
-      if (!leaving) this.submitting = false;
-    }
+      await this.sendApplication(personalBody(this.state.memberId, this.memberP(), this.state.applicationRecord), this.correcting);
+    });
   }
 }

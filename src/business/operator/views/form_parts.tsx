@@ -45,7 +45,8 @@ export function SectionTitle({ title }: { title: string }) {
   return <Text style={[OvTextStyles.textStyle_32_FF0F1826, { paddingVertical: sw(24) }]}>{title}</Text>;
 }
 
-export interface LabeledInputProps {
+export interface FormTextInputProps {
+  /** The row's label, read out for the field. */
   label: string;
   value: string;
   hint: string;
@@ -53,25 +54,40 @@ export interface LabeledInputProps {
   testID: string;
   keyboardType?: KeyboardTypeOptions;
   secure?: boolean;
+  /** Already scaled; none lets the box decide. */
+  height?: number;
 }
+
+/**
+ * The text field of the operator pages: account names, numbers and codes are typed as they
+ * are, so no capitals and no corrections; the web build draws no focus outline.
+ */
+export function FormTextInput({ label, value, hint, onChange, testID, keyboardType, secure, height }: FormTextInputProps) {
+  return (
+    <TextInput
+      testID={testID}
+      accessibilityLabel={label}
+      value={value}
+      onChangeText={onChange}
+      placeholder={hint}
+      placeholderTextColor="#C9CED6"
+      keyboardType={keyboardType}
+      autoCapitalize="none"
+      autoCorrect={false}
+      secureTextEntry={secure}
+      style={[OvTextStyles.textStyle_32_FF333333, { height, paddingVertical: 0, outlineStyle: 'none' } as object]}
+    />
+  );
+}
+
+export type LabeledInputProps = Omit<FormTextInputProps, 'height'>;
 
 /** A label over its input, with a line under the row. */
 export function LabeledInput({ label, value, hint, onChange, testID, keyboardType }: LabeledInputProps) {
   return (
     <View>
       <Text style={[OvTextStyles.textStyle_24_FF0F1826, { paddingTop: sw(24) }]}>{label}</Text>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={label}
-        value={value}
-        onChangeText={onChange}
-        placeholder={hint}
-        placeholderTextColor="#C9CED6"
-        keyboardType={keyboardType}
-        autoCapitalize="none"
-        autoCorrect={false}
-        style={[OvTextStyles.textStyle_32_FF333333, { height: sw(80), paddingVertical: 0, outlineStyle: 'none' } as object]}
-      />
+      <FormTextInput testID={testID} label={label} value={value} onChange={onChange} hint={hint} keyboardType={keyboardType} height={sw(80)} />
       <OvLine />
     </View>
   );
@@ -83,17 +99,7 @@ export function BoxedInput({ label, value, hint, onChange, testID }: Omit<Labele
     <View style={{ flexDirection: 'row', alignItems: 'center', height: sw(110) }}>
       <Text style={[OvTextStyles.textStyle_24_FF0F1826, { width: sw(150) }]}>{label}</Text>
       <View style={{ flex: 1, height: sw(72), borderWidth: sw(1), borderColor: '#CFDFF5', backgroundColor: '#FFFFFF', justifyContent: 'center', paddingHorizontal: sw(16) }}>
-        <TextInput
-          testID={testID}
-          accessibilityLabel={label}
-          value={value}
-          onChangeText={onChange}
-          placeholder={hint}
-          placeholderTextColor="#C9CED6"
-          autoCapitalize="none"
-          autoCorrect={false}
-          style={[OvTextStyles.textStyle_32_FF333333, { paddingVertical: 0, outlineStyle: 'none' } as object]}
-        />
+        <FormTextInput testID={testID} label={label} value={value} onChange={onChange} hint={hint} />
       </View>
     </View>
   );

@@ -2,38 +2,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { AlipayLayer, SimulatedAlipay } from '../../../expands/pay/alipay_sdk';
-import { SimulatedWeChat, WeChatLayer } from '../../../expands/wechat/wechat_sdk';
-import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
-import { bootApp, logIn, renderApp, settle, until } from '../../../test_support/app_harness';
+import type { SimulatedWeChat } from '../../../expands/wechat/wechat_sdk';
+import { settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { openPaymentPage, press } from '../payment_pages_harness';
 
 const dev = startDevService();
 let wechat: SimulatedWeChat;
 
 async function openDc() {
-  const app = await bootApp();
-  wechat = new SimulatedWeChat(false);
-  WeChatLayer.replaceWith(wechat);
-  AlipayLayer.replaceWith(new SimulatedAlipay());
-  WxLoginManager.initWxLoginSetting();
-  await logIn(app, dev);
-  renderApp('/root');
-  await settle();
-  await act(async () => {
-    void OvRouter.push('/page_DcChargeCreatePage', { stationId: 101, carid: 5, devId: 10111 });
-  });
-  await until(() => screen.queryByText('账户可用余额: 100.00元') != null);
+  ({ wechat } = await openPaymentPage(dev, '/page_DcChargeCreatePage', { stationId: 101, carid: 5, devId: 10111 }, false));
   await until(async () => (await dev.requests('mobile/coupon/user/101')).length > 0);
   await settle(30);
 }
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(/button|radio/, { name }));
-  });
-  await settle(30);
-};
 const type = async (text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('dc-amount'), text);

@@ -2,8 +2,8 @@ import { ScrollView, Text, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sw } from '../../../basics/screen/screen_util';
-import { StationTool } from '../../../basics/tools/station_tool';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
+import { BalanceLine } from '../../../components/pay/balance_line';
 import { AmountBox } from '../../../components/pay/amount_box';
 import { CouponJoinPay } from '../../../components/pay/coupon_join_pay';
 import { PayBand, PayChannelRows } from '../../../components/pay/pay_channel_rows';
@@ -17,9 +17,7 @@ export function DcChargeCreatePage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="订单支付" />
-      <Text style={[OvTextStyles.textStyle_28_FF0F1826, { marginHorizontal: sw(32), marginVertical: sw(24) }]}>
-        {`账户可用余额: ${StationTool.moneyUnitConversion(state.balance)}元`}
-      </Text>
+      <BalanceLine fen={state.balance} />
       <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
         <PayBand />
         <PayChannelRows offered={[0, 1, 2]} selected={state.payType} onSelect={(t) => logic.payTypeClick(t)} />

@@ -1,42 +1,21 @@
 // Paying a public charging order before it starts: by amount (with a coupon of the station) or
 // by energy, from the balance, by Alipay or by WeChat Pay. The start wait takes the page's
 // place once the order exists and is paid.
-import { appState } from '../../../app_state_ref';
-import { HttpTool, pathWithId } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
-import { OvLogic, argMap, type RouteArgs } from '../../../basics/page/ov_logic';
-import { OvRouter } from '../../../basics/routers/ov_router';
-import { asInt, asIntOrNull, asMapList, isMap, type JsonMap } from '../../../basics/tools/readers';
+import { asInt, asIntOrNull, type JsonMap } from '../../../basics/tools/readers';
 import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
-import { startPrepaidOrder } from '../prepaid_order';
+import { PrepaidPageLogic } from '../prepaid_page_logic';
 import { fenOfYuanText, keptCoupon, usableCouponsAt } from '../usable_coupons';
 import { RechargeBalanceState } from './state';
 
 export const AMOUNT_PRESETS = ['20', '30', '50', '80', '100', '200', '500', '1000'] as const;
 export const ENERGY_PRESETS = ['10', '20', '30', '40', '50', '80', '120', '150', '200'] as const;
 
-export class RechargeBalanceLogic extends OvLogic<RechargeBalanceState> {
+export class RechargeBalanceLogic extends PrepaidPageLogic<RechargeBalanceState> {
   readonly state = new RechargeBalanceState();
-
-  override onInit(args: RouteArgs) {
-    if (isMap(args)) {
-      this.state.arguments = { ...argMap(args) };
-      void this.canUseCouponData();
-    }
-    this.state.balance = appState().userModel?.amount ?? 0;
-  }
 
   get maxPrice() {
     return asInt(this.state.arguments.maxPrice);
-  }
-
-  async canUseCouponData() {
-    const path = pathWithId('mobile/coupon/user/', this.state.arguments.stationId);
-    const answer = await this.call(HttpTool.post(path));
-    if (!Array.isArray(answer)) return;
-    this.state.coupons = asMapList(answer);
-    this.getTicketsOfCanUse();
-    this.update();
   }
 
   getTicketsOfCanUse() {
@@ -106,13 +85,6 @@ export class RechargeBalanceLogic extends OvLogic<RechargeBalanceState> {
     this.state.kwh = kwh;
   }
 
-  async selectedCoupon() {
-    const chosen = await this.call(OvRouter.push('/page_SelectCouponPayPage', this.state.usableCoupons.map((c) => ({ ...c }))));
-    if (!isMap(chosen)) return;
-    this.state.chosenCoupon = chosen;
-    this.update();
-  }
-
   chargeOrPayNow() {
     return this.exclusive('pay', () => this.rechargeImmediatelyClick());
   }
@@ -128,9 +100,7 @@ export class RechargeBalanceLogic extends OvLogic<RechargeBalanceState> {
       OvToast.show('请先输入充值金额');
       return;
     }
-    if (s.payType === 0) await this.balanceStart();
-    else if (s.payType === 1) await this.aliStart();
-    else await this.wxpayClick();
+    await this.payOrder(this.orderRequest());
   }
 
   /** The order request, its keys in the service's order. */
@@ -149,23 +119,6 @@ export class RechargeBalanceLogic extends OvLogic<RechargeBalanceState> {
       request.shouldPower = s.kwh;
     }
     return request;
-  }
-
-  balanceStart() {
-    return startPrepaidOrder(this, 'balance', this.orderRequest());
-  }
-
-  aliStart() {
-    return startPrepaidOrder(this, 'alipay', this.orderRequest());
-  }
-
-  async wxpayClick() {
-    const id = await startPrepaidOrder(this, 'wechat', this.orderRequest());
-    if (id != null) this.state.orderId = id;
-  }
-
-  wxPay_success() {
-    if (this.state.orderId !== '') void OvRouter.off('/waitOpenPage', { orderId: this.state.orderId });
   }
 }
 

@@ -2,11 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { AlipayLayer, SimulatedAlipay } from '../../../expands/pay/alipay_sdk';
-import { SimulatedWeChat, WeChatLayer } from '../../../expands/wechat/wechat_sdk';
-import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
-import { bootApp, logIn, renderApp, settle, until } from '../../../test_support/app_harness';
+import type { SimulatedWeChat } from '../../../expands/wechat/wechat_sdk';
+import { settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { openPaymentPage, press } from '../payment_pages_harness';
 import { usableCouponsAt, keptCoupon } from '../usable_coupons';
 import { energyEstimate } from './view';
 
@@ -15,28 +14,11 @@ const ARGS = { stationId: 101, carid: 5, devId: 10111, curPrice: 120, maxPrice: 
 let wechat: SimulatedWeChat;
 
 async function openPrepay(args: unknown = ARGS) {
-  const app = await bootApp();
-  wechat = new SimulatedWeChat(false);
-  WeChatLayer.replaceWith(wechat);
-  AlipayLayer.replaceWith(new SimulatedAlipay());
-  WxLoginManager.initWxLoginSetting();
-  await logIn(app, dev);
-  renderApp('/root');
-  await settle();
-  await act(async () => {
-    void OvRouter.push('/rechargeBalance', args);
-  });
-  await until(() => screen.queryByText('账户可用余额: 100.00元') != null);
+  ({ wechat } = await openPaymentPage(dev, '/rechargeBalance', args, false));
   await until(async () => (await dev.requests('mobile/coupon/user/101')).length > 0);
   await settle(30);
 }
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(/button|radio/, { name }));
-  });
-  await settle(30);
-};
 const type = async (testID: string, text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId(testID), text);

@@ -5,6 +5,7 @@ import { sw } from '../../../basics/screen/screen_util';
 import { StationTool } from '../../../basics/tools/station_tool';
 import { asInt } from '../../../basics/tools/readers';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
+import { BalanceLine } from '../../../components/pay/balance_line';
 import { AmountBox } from '../../../components/pay/amount_box';
 import { CouponJoinPay } from '../../../components/pay/coupon_join_pay';
 import { PayBand, PayChannelRows } from '../../../components/pay/pay_channel_rows';
@@ -76,9 +77,7 @@ export function RechargeBalancePage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="订单支付" />
-      <Text style={[OvTextStyles.textStyle_28_FF0F1826, { marginHorizontal: sw(32), marginVertical: sw(24) }]}>
-        {`账户可用余额: ${StationTool.moneyUnitConversion(state.balance)}元`}
-      </Text>
+      <BalanceLine fen={state.balance} />
       <OvTextTabs labels={['金额', '度数']} index={state.tabIndex} onTap={(i) => logic.tabChanged(i)} itemWidth={sw(200)} height={sw(80)} />
       <SwipePages
         index={state.tabIndex}

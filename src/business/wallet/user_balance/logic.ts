@@ -1,7 +1,5 @@
 // The recharge centre: a top-up by Alipay or WeChat Pay, then up to three paid checks with the
 // service. A confirmed top-up closes the page with "" (the charging confirmation starts on it).
-import { appState } from '../../../app_state_ref';
-import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
@@ -9,6 +7,7 @@ import { OvRouter } from '../../../basics/routers/ov_router';
 import { PayManager } from '../../../expands/pay/pay_manager';
 import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
 import { AppLogic } from '../../../logic';
+import { followBalance } from '../followed_balance';
 import { fenOfYuanText } from '../usable_coupons';
 import { UserBalanceState } from './state';
 
@@ -26,13 +25,7 @@ export class UserBalanceLogic extends OvLogic<UserBalanceState> {
 
   override onInit(_args: RouteArgs) {
     if (HttpTool.hasAuthToken) void AppLogic.find().updateUserMessage();
-    this.listen(UserLoginStateChangeEvent, (e) => {
-      if (e.kind !== 1 && e.kind !== 3) return;
-      const user = appState().userModel;
-      if (user == null) return;
-      this.state.balance = user.amount ?? 0;
-      this.update();
-    });
+    followBalance(this);
   }
 
   amountClick(index: number, value: string) {

@@ -2,37 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { AlipayLayer, SimulatedAlipay } from '../../../expands/pay/alipay_sdk';
-import { SimulatedWeChat, WeChatLayer } from '../../../expands/wechat/wechat_sdk';
-import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
-import { bootApp, logIn, renderApp, settle, until } from '../../../test_support/app_harness';
+import { settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { openPaymentPage, press } from '../payment_pages_harness';
 import { fakePageClock, network, seconds } from '../../../test_support/fake_clock';
 
 const dev = startDevService();
 
-async function openRecharge() {
-  const app = await bootApp();
-  WeChatLayer.replaceWith(new SimulatedWeChat());
-  AlipayLayer.replaceWith(new SimulatedAlipay());
-  WxLoginManager.initWxLoginSetting();
-  await logIn(app, dev);
-  renderApp('/root');
-  await settle();
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = OvRouter.push('/userBalancePage');
-  });
-  await until(() => screen.queryByText('账户可用余额: 100.00元') != null);
-  return { app, result };
-}
+const openRecharge = () => openPaymentPage(dev, '/userBalancePage');
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(/button|radio/, { name }));
-  });
-  await settle(30);
-};
 const type = async (text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('top-up-amount'), text);

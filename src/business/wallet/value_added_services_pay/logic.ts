@@ -1,7 +1,6 @@
 // Buying one charging package from the balance, by Alipay or by WeChat Pay. A purchase closes
 // the page with true, so the lists behind it reload.
 import { appState } from '../../../app_state_ref';
-import { UserLoginStateChangeEvent } from '../../../basics/event_bus/events';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
@@ -10,6 +9,7 @@ import { isMap } from '../../../basics/tools/readers';
 import { PayManager } from '../../../expands/pay/pay_manager';
 import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
 import { AppLogic } from '../../../logic';
+import { followBalance } from '../followed_balance';
 import { ValueAddedServicesPayState } from './state';
 
 export class ValueAddedServicesPayLogic extends OvLogic<ValueAddedServicesPayState> {
@@ -19,13 +19,7 @@ export class ValueAddedServicesPayLogic extends OvLogic<ValueAddedServicesPaySta
     if (isMap(args)) this.state.pack = { ...args };
     const user = appState().userModel;
     if (user != null) this.state.balance = user.amount ?? 0;
-    this.listen(UserLoginStateChangeEvent, (e) => {
-      if (e.kind !== 1 && e.kind !== 3) return;
-      const u = appState().userModel;
-      if (u == null) return;
-      this.state.balance = u.amount ?? 0;
-      this.update();
-    });
+    followBalance(this);
   }
 
   payStyleClick(payType: number) {

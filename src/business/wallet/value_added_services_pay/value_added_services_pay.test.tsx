@@ -1,39 +1,16 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import type { JsonMap } from '../../../basics/tools/readers';
-import { AlipayLayer, SimulatedAlipay } from '../../../expands/pay/alipay_sdk';
-import { SimulatedWeChat, WeChatLayer } from '../../../expands/wechat/wechat_sdk';
-import { WxLoginManager } from '../../../expands/wechat/wx_login_manager';
-import { bootApp, logIn, renderApp, settle, until } from '../../../test_support/app_harness';
+import { settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { openPaymentPage, press } from '../payment_pages_harness';
 
 const dev = startDevService();
 const PACK = { id: 4001, name: '全平台畅充包', payMoney: 1990 };
 
-async function openPackPay(args: unknown = PACK) {
-  const app = await bootApp();
-  WeChatLayer.replaceWith(new SimulatedWeChat());
-  AlipayLayer.replaceWith(new SimulatedAlipay());
-  WxLoginManager.initWxLoginSetting();
-  await logIn(app, dev);
-  renderApp('/root');
-  await settle();
-  let result: Promise<unknown> = Promise.resolve();
-  await act(async () => {
-    result = OvRouter.push('/page_ValueAddedServicesPayPage', args);
-  });
-  await until(() => screen.queryByText('账户可用余额: 100.00元') != null);
-  return { app, result };
-}
+const openPackPay = (args: unknown = PACK) => openPaymentPage(dev, '/page_ValueAddedServicesPayPage', args);
 
-const press = async (name: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole(/button|radio/, { name }));
-  });
-  await settle(30);
-};
 const toasts = () => {
   const seen: string[] = [];
   const stop = OvOverlay.subscribe(() => {

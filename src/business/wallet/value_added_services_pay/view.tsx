@@ -4,8 +4,8 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sr, sw } from '../../../basics/screen/screen_util';
-import { StationTool } from '../../../basics/tools/station_tool';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
+import { BalanceLine } from '../../../components/pay/balance_line';
 import { PayBand, PayChannelRows } from '../../../components/pay/pay_channel_rows';
 import { ValueAddedServicesPayLogic } from './logic';
 
@@ -16,9 +16,7 @@ export function ValueAddedServicesPayPage() {
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="购买支付" />
       <View style={{ flex: 1 }}>
-        <Text style={[OvTextStyles.textStyle_28_FF0F1826, { marginHorizontal: sw(32), marginVertical: sw(24) }]}>
-          {`账户可用余额: ${StationTool.moneyUnitConversion(state.balance)}元`}
-        </Text>
+        <BalanceLine fen={state.balance} />
         <PayBand />
         <PayChannelRows offered={[0, 1, 2]} selected={state.payType} onSelect={(t) => logic.payStyleClick(t)} />
       </View>
