@@ -142,7 +142,7 @@ export class AppLogic extends OvLogic<AppState> {
     storeToken(token);
     void this.updateUserMessage();
     this.loginSuccessHandler();
-    setTimeout(() => OvToast.show('登录成功'), 500);
+    this.after(500, () => OvToast.show('登录成功'));
   }
 
   loginSuccessHandler() {
@@ -315,7 +315,7 @@ export class AppLogic extends OvLogic<AppState> {
   private async wxLogin() {
     Keyboard.dismiss();
     if (!this.state.agreeProtocol) {
-      setTimeout(() => OvToast.show('请先阅读并同意隐私协议', 'bottom'), 500);
+      this.after(500, () => OvToast.show('请先阅读并同意隐私协议', 'bottom'));
       return;
     }
     if (!(await WxLoginManager.hasInstallWx())) {
