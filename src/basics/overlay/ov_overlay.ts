@@ -8,6 +8,8 @@ export type ToastPlace = 'centre' | 'bottom';
 
 export interface OverlaySnapshot {
   toast: string | null;
+  /** The words under the wait indicator ("设备扫描中..."); absent for none. */
+  waitText?: string;
   waiting: boolean;
 }
 
@@ -45,12 +47,12 @@ class Overlay {
     }, TOAST_DURATION_MS);
   }
 
-  showWait() {
-    this.set({ ...this.snapshot, waiting: true });
+  showWait(text?: string) {
+    this.set({ toast: this.snapshot.toast, waiting: true, ...(text ? { waitText: text } : {}) });
   }
 
   dismissWait() {
-    if (this.snapshot.waiting) this.set({ ...this.snapshot, waiting: false });
+    if (this.snapshot.waiting) this.set({ toast: this.snapshot.toast, waiting: false });
   }
 
   resetForTests() {
@@ -73,6 +75,7 @@ export const OvToast = {
 };
 
 export const OvLoading = {
-  show: () => OvOverlay.showWait(),
+  /** `text` stands under the indicator while it shows. */
+  show: (text?: string) => OvOverlay.showWait(text),
   dismiss: () => OvOverlay.dismissWait(),
 };

@@ -8,7 +8,7 @@ const BOTTOM_TOAST_LIFT = 0.1;
 
 // Dark style, indicator size 45, corner radius 10 (logical pixels, as the toolkit draws them).
 export function OverlayHost() {
-  const { toast, waiting } = useSyncExternalStore(OvOverlay.subscribe, () => OvOverlay.current);
+  const { toast, waiting, waitText } = useSyncExternalStore(OvOverlay.subscribe, () => OvOverlay.current);
   if (toast == null && !waiting) return null;
   const low = !waiting && OvOverlay.toastPlace === 'bottom';
   return (
@@ -16,6 +16,7 @@ export function OverlayHost() {
       {waiting ? (
         <View style={styles.box} testID="ov-wait">
           <ActivityIndicator size={45} color="#FFFFFF" />
+          {waitText ? <Text style={[styles.toastText, styles.waitText]}>{waitText}</Text> : null}
         </View>
       ) : (
         <View style={[styles.box, styles.toast]} accessibilityRole="alert">
@@ -43,4 +44,5 @@ const styles = StyleSheet.create({
   },
   toast: { maxWidth: '80%', minHeight: 20, paddingHorizontal: 20 },
   toastText: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
+  waitText: { marginTop: 10 },
 });

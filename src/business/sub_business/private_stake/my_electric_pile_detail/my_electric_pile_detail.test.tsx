@@ -14,6 +14,7 @@ const dev = startDevService();
 const COPY_7001 = 'preferences_private_detail_local_7001';
 
 let toasts: string[] = [];
+let waitTexts: string[] = [];
 let stopToasts: () => void = () => {};
 
 interface Frame {
@@ -31,9 +32,12 @@ async function openDetail(devId: number, { keepStorage = false, waitFor = true }
   await logIn(app, dev);
   fakePageClock();
   toasts = [];
+  waitTexts = [];
   stopToasts = OvOverlay.subscribe(() => {
     const t = OvOverlay.current.toast;
     if (t && toasts[toasts.length - 1] !== t) toasts.push(t);
+    const w = OvOverlay.current.waitText;
+    if (w && waitTexts[waitTexts.length - 1] !== w) waitTexts.push(w);
   });
   renderApp('/root');
   await network();
@@ -184,6 +188,13 @@ describe('without network', () => {
 });
 
 describe('Bluetooth LE link', () => {
+  test('the wait indicator says when it scans and when it connects', async () => {
+    await openDetail(7001);
+    await connectBluetooth();
+    expect(waitTexts).toEqual(['设备扫描中...', '设备连接中...']);
+    expect(OvOverlay.current.waitText).toBeUndefined();
+  });
+
   test('connects, queries every 2 s, and leaving the page disconnects and stops the writes', async () => {
     await openDetail(7001);
     await connectBluetooth();

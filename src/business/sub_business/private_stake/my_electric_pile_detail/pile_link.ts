@@ -114,7 +114,7 @@ export class PileLink {
     this.scanningSub = central.onScanning((scanning) => {
       if (attempt !== this.attempt || !this.scanResultsSeen) return;
       if (scanning) {
-        OvLoading.show();
+        OvLoading.show('设备扫描中...');
         return;
       }
       OvLoading.dismiss();
@@ -143,7 +143,7 @@ export class PileLink {
   private connectDevice(attempt: number) {
     const device = this.device;
     if (!device) return;
-    OvLoading.show();
+    OvLoading.show('设备连接中...');
     this.host.after(CONNECT_DELAY_MS, () => {
       void (async () => {
         if (attempt !== this.attempt) return;
