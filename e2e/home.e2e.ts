@@ -128,7 +128,7 @@ describe('the collapsed panel bar', () => {
     }
     // Just beside the scan button, a tap still opens the entry.
     await page.getByRole('button', { name: '私人电桩' }).click();
-    await page.getByText('/myElectricPilePage').waitFor();
+    await page.getByTestId('my_electric_pile').waitFor();
   });
 
   test('dragging the bar up from a menu entry with the mouse opens the panel and follows the pointer over the map', async () => {
@@ -147,6 +147,6 @@ describe('the collapsed panel bar', () => {
     await page.getByRole('button', { name: '收起电站列表' }).waitFor();
     await shot(page, 'home_dragged_open');
     await page.waitForTimeout(500);
-    expect(await page.getByText('/promotionalActivities').count()).toBe(0);
+    expect(await page.getByTestId('promotional_activities_page').count()).toBe(0);
   });
 });

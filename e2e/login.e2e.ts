@@ -110,5 +110,5 @@ test('when the review query fails the app stays on the start screen and the priv
   await page.waitForTimeout(300);
   expect(await page.getByTestId('root-page').count()).toBe(0);
   await page.getByText('没有网络？直接使用私桩').click();
-  await page.getByText('/myElectricPilePage').waitFor();
+  await page.getByTestId('my_electric_pile').waitFor();
 });
