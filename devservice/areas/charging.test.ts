@@ -1,46 +1,7 @@
-import type { Config } from '@jest/types';
-import { createDevService, type DevService } from '../server';
-import { controlClient, type DevControlClient } from '../testing/control_client';
-// Only the clock's date is faked; timers run for real.
-const ALL_BUT_DATE: Config.FakeableAPI[] = [
-  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-  'setTimeout', 'clearTimeout',
-];
+import { startDatedDevService } from '../testing/dated_dev_service';
 
-let service: DevService;
-let control: DevControlClient;
-let token: string;
-let now = new Date('2025-06-30T09:30:00+08:00').getTime();
-
-beforeAll(async () => {
-  service = await createDevService({ port: 0, quiet: true, webDir: null });
-  control = controlClient(service.url);
-});
-beforeEach(async () => {
-  await control.reset();
-  token = await control.login();
-  // Only the service's clock is driven by the test.
-  jest.useFakeTimers({ doNotFake: ALL_BUT_DATE });
-  now = new Date('2025-06-30T09:30:00+08:00').getTime();
-  jest.setSystemTime(now);
-});
-afterEach(() => jest.useRealTimers());
-afterAll(() => service.close());
-
-const later = (ms: number) => {
-  now += ms;
-  jest.setSystemTime(now);
-};
-
-async function api(path: string, body?: unknown, as = token): Promise<{ code: number; msg?: string; data?: any }> {
-  const res = await fetch(`${service.url}/prod-api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: as, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json() as Promise<{ code: number; msg?: string; data?: any }>;
-}
+const dated = startDatedDevService('2025-06-30T09:30:00+08:00');
+const { later, api } = dated;
 
 const status = async (orderId: number) => (await api(`charge/order/charge?orderId=${orderId}`)).data;
 const start = async (spearId = 10111) => (await api('charge/pay/balance/create', { spearId })).data as number;
@@ -67,7 +28,7 @@ describe('the balance start', () => {
     ['a gun in use', undefined, 10142, '该终端正在使用中，请更换终端'],
     ['an unknown gun', undefined, 1, '充电桩信息异常'],
   ])('%s is refused', async (_label, phone, spearId, msg) => {
-    const as = phone ? await control.login(phone) : token;
+    const as = phone ? await dated.control.login(phone) : dated.token;
     expect(await api('charge/pay/balance/create', { spearId }, as)).toEqual({ code: 500, msg });
   });
 });
@@ -98,9 +59,9 @@ describe('a simulated session', () => {
     const ended = await status(orderId);
     expect(ended).toMatchObject({ state: 3, finishType: 1 });
     const cost = ended.totalElecMoney + ended.totalSeviceMoney;
-    const user = service.db.userByPhone('13800000000')!;
+    const user = dated.service.db.userByPhone('13800000000')!;
     expect(user.amount).toBe(10000 - cost);
-    expect(service.db.orders.find((o) => o.id === orderId)!.settlement).toBe(cost);
+    expect(dated.service.db.orders.find((o) => o.id === orderId)!.settlement).toBe(cost);
     // The gun is free again; the detail names the end.
     expect((await api('mobile/dev/getDev?qrId=810111')).data.orderId).toBe(0);
     const detail = (await api(`charge/order/detail?orderId=${orderId}`)).data as Array<{ name: string; list: Array<{ name: string; var: unknown }> }>;
@@ -114,7 +75,7 @@ describe('a simulated session', () => {
     ['a failure during charging', { chargeFailAfterMs: 20000 }, 30000, { state: 4, finishType: 4 }],
     ['an end by itself', { chargeAutoEndAfterMs: 20000 }, 30000, { state: 3, finishType: 2 }],
   ])('%s', async (_label, settings, after, expected) => {
-    await control.settings(settings);
+    await dated.control.settings(settings);
     const orderId = await start();
     await status(orderId);
     later(after);
@@ -135,14 +96,14 @@ describe('a simulated session', () => {
 
   test('another user cannot read or stop the order', async () => {
     const orderId = await start();
-    const other = await control.login('13800000001');
+    const other = await dated.control.login('13800000001');
     expect((await api(`charge/order/charge?orderId=${orderId}`, undefined, other)).code).toBe(500);
     expect((await api('charge/order/end', { orderId }, other)).code).toBe(500);
   });
 });
 
 test('the seed holds about seventy orders of the main user in every state on both device types', () => {
-  const mine = service.db.orders.filter((o) => o.userId === 1);
+  const mine = dated.service.db.orders.filter((o) => o.userId === 1);
   expect(mine.length).toBeGreaterThanOrEqual(65);
   for (const devType of [0, 1]) {
     expect(new Set(mine.filter((o) => o.devType === devType).map((o) => o.state))).toEqual(new Set([0, 1, 2, 3, 4, 5]));

@@ -1,46 +1,8 @@
-import type { Config } from '@jest/types';
-import { createDevService, type DevService } from '../server';
-import { controlClient, type DevControlClient } from '../testing/control_client';
-// Only the clock's date is faked; timers run for real.
-const ALL_BUT_DATE: Config.FakeableAPI[] = [
-  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-  'setTimeout', 'clearTimeout',
-];
+import { startDatedDevService } from '../testing/dated_dev_service';
 
-let service: DevService;
-let control: DevControlClient;
-let token: string;
-let now = 0;
-
-beforeAll(async () => {
-  service = await createDevService({ port: 0, quiet: true, webDir: null });
-  control = controlClient(service.url);
-});
-beforeEach(async () => {
-  await control.reset();
-  token = await control.login();
-  jest.useFakeTimers({ doNotFake: ALL_BUT_DATE });
-  now = new Date('2025-06-30T09:30:00+08:00').getTime();
-  jest.setSystemTime(now);
-});
-afterEach(() => jest.useRealTimers());
-afterAll(() => service.close());
-
-const later = (ms: number) => {
-  now += ms;
-  jest.setSystemTime(now);
-};
-
-async function api(path: string, body?: unknown): Promise<{ code: number; msg?: string; data?: any }> {
-  const res = await fetch(`${service.url}/prod-api/${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: { Authorization: token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return res.json();
-}
-const sim = async (path: string) => (await fetch(`${service.url}/dev-sim/${path}`)).json();
+const dated = startDatedDevService('2025-06-30T09:30:00+08:00');
+const { later, api } = dated;
+const sim = async (path: string) => (await fetch(`${dated.service.url}/dev-sim/${path}`)).json();
 const isPay = (orderNo: string) => api(`mobile/recharge/isPay?orderNo=${encodeURIComponent(orderNo)}`);
 
 test.each([[0], [-100], ['abc']])('a top-up of %p is refused', async (amount) => {
@@ -53,7 +15,7 @@ test.each([
   [2000, false, true],
   [-1, false, false],
 ])('WeChat top-up, notice delay %i: paid at once %p, after 3 s %p', async (delay, atOnce, later3s) => {
-  await control.settings({ payNoticeDelayMs: delay });
+  await dated.control.settings({ payNoticeDelayMs: delay });
   const { data } = await api('mobile/recharge/wx/app/pay', { amount: 5000 });
   expect(Number.isInteger(data.timeStamp)).toBe(true);
   expect(await isPay(data.orderNo)).toMatchObject({ code: 200, data: false });
@@ -72,7 +34,7 @@ test.each([
   ['6001', false],
   ['4000', false],
 ])('Alipay %s: the top-up is paid %p', async (status, paid) => {
-  await control.settings({ alipayResultStatus: status });
+  await dated.control.settings({ alipayResultStatus: status });
   const { data } = await api('mobile/recharge/zfb/app/pay', { amount: 2000 });
   const answer = await sim(`alipay/pay?orderString=${encodeURIComponent(data.body)}`);
   expect(answer.resultStatus).toBe(status);
@@ -80,12 +42,12 @@ test.each([
 });
 
 test('Alipay "none" answers no result', async () => {
-  await control.settings({ alipayResultStatus: 'none' });
+  await dated.control.settings({ alipayResultStatus: 'none' });
   expect(await sim('alipay/pay?orderString=x')).toEqual({ memo: '' });
 });
 
 test('an app-paid order waits in state 0, then runs its session; its coupon is spent once paid', async () => {
-  await control.settings({ payNoticeDelayMs: 1000, chargeStartDelayMs: 2000 });
+  await dated.control.settings({ payNoticeDelayMs: 1000, chargeStartDelayMs: 2000 });
   const body = { carId: 5, spearId: 10111, payType: 'ZFB', chargeType: 'FULL', payMoney: 5000, userCardId: 3102 };
   const { data } = await api('charge/pay/app/create', body);
   const state = async () => (await api(`charge/order/charge?orderId=${data.orderId}`)).data.state;

@@ -1,4 +1,3 @@
-import type { Config } from '@jest/types';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
@@ -8,13 +7,8 @@ import { OvStorage } from '../../../basics/storage/ov_storage';
 import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import { bootApp, renderApp, settle, until, logIn } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { ALL_BUT_DATE } from '../../../../devservice/testing/dated_dev_service';
 import { ChargingConfirmedLogic, minimumFen } from './logic';
-// Only the clock's date is faked; timers run for real.
-const ALL_BUT_DATE: Config.FakeableAPI[] = [
-  'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'requestAnimationFrame', 'cancelAnimationFrame',
-  'requestIdleCallback', 'cancelIdleCallback', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval',
-  'setTimeout', 'clearTimeout',
-];
 
 const dev = startDevService();
 const LOW_BALANCE_PHONE = '13800000002';
