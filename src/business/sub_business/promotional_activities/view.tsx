@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
+import { ActivitieCell } from '../../../components/cells/activitie_cell';
 import { OvRefreshList } from '../../../components/views/ov_refresh_list';
 import { PromotionalActivitiesLogic } from './logic';
 
@@ -15,7 +16,8 @@ export function PromotionalActivitiesPage() {
         controller={state.refreshController}
         onRefresh={() => logic.refreshData()}
         onLoadMore={() => logic.loadMoreData()}
-        renderItem={() => null}
+        // The card reads nothing of its element: one sample card per activity.
+        renderItem={() => <ActivitieCell />}
       />
     </View>
   );
