@@ -150,3 +150,14 @@ describe('the collapsed panel bar', () => {
     expect(await page.getByTestId('promotional_activities_page').count()).toBe(0);
   });
 });
+
+test('with thousands of stations in view the map page draws the ones nearest its centre, and the list shows them all', async () => {
+  await h.settings({ stationCount: 2000 });
+  const page = await openHome();
+  const frame = await mapFrame(page);
+  await frame.locator('.marker').first().waitFor();
+  expect(await frame.locator('.marker').count()).toBe(150);
+  await openPanel(page);
+  await page.getByTestId('home-station-list').getByText(/Ovka测试站/).first().waitFor();
+  await shot(page, 'home_many_stations');
+});

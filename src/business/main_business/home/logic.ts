@@ -15,7 +15,7 @@ import { PermissionManager } from '../../../expands/permission/permission_manage
 import type { LocationOptions, LocationResult } from '../../../expands/maps/location';
 import { PlatformEnv } from '../../../expands/platform_env';
 import { AppLogic } from '../../../logic';
-import { AREA_SEARCH_PATH, areaSearchParams } from './area_search';
+import { searchArea } from './area_search';
 import { isRealCityName, LOCATING_TEXT } from './city_names';
 import { MapWebController } from './map_web_controller';
 import {
@@ -181,7 +181,7 @@ export class HomeLogic extends OvLogic<HomeState> {
       return;
     }
     const request = ++this.listRequest;
-    const answer = await this.call(HttpTool.post_list(areaSearchParams(cityName, this.state.locationInfo), AREA_SEARCH_PATH));
+    const answer = await this.call(searchArea(this, cityName, this.state.locationInfo));
     if (request !== this.listRequest) return;
     if (isMap(answer)) {
       this.state.stationList = filterByChargeType(asMapList(answer.rows), this.state.chargeTypeList);

@@ -1,10 +1,9 @@
 import { UserLocationChanged } from '../../../basics/event_bus/events';
-import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { asMapList, isMap } from '../../../basics/tools/readers';
 import { AppLogic } from '../../../logic';
 import { isRealCityName } from '../home/city_names';
-import { AREA_SEARCH_PATH, areaSearchParams } from '../home/area_search';
+import { searchArea } from '../home/area_search';
 import { NearStationState } from './state';
 
 export class NearStationLogic extends OvLogic<NearStationState> {
@@ -26,7 +25,7 @@ export class NearStationLogic extends OvLogic<NearStationState> {
       return;
     }
     const request = ++this.listRequest;
-    const answer = await this.call(HttpTool.post_list(areaSearchParams(cityName, app.locationInfo), AREA_SEARCH_PATH));
+    const answer = await this.call(searchArea(this, cityName, app.locationInfo));
     if (request !== this.listRequest) return;
     // A city without stations keeps showing the rows of the previous answer.
     const rows = isMap(answer) ? asMapList(answer.rows) : [];

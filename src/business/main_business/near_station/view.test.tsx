@@ -50,12 +50,9 @@ test('a city chosen on the home page reloads the tab once, with the last located
   await act(async () => home().onCityChosen({ cityName: '杭州市' }));
   await until(() => tab().state.stationList.length > 0 && home().state.stationList.length > 0);
   expect(screen.getByText('Ovka超级充电站(西湖文化广场)')).toBeTruthy();
-  // One request from the home list, one from this tab.
+  // The home list and this tab ask at the same moment: one request serves both.
   const asked = await dev.requests(AREA_SEARCH_PATH);
-  expect(asked.map((r) => r.body)).toEqual([
-    { cityName: '杭州市', lat: 30.27, lng: 120.15 },
-    { cityName: '杭州市', lat: 30.27, lng: 120.15 },
-  ]);
+  expect(asked.map((r) => r.body)).toEqual([{ cityName: '杭州市', lat: 30.27, lng: 120.15 }]);
 });
 
 test('a city chosen before the tab was ever shown is already listed when it is', async () => {
@@ -73,7 +70,7 @@ test('an answer without rows keeps the rows on screen; every row of an answer is
   await until(() => tab().state.stationList.length === 5);
   await dev.override({ path: AREA_SEARCH_PATH, body: { code: 200, rows: [] } });
   await act(async () => eventBus.fire(new UserLocationChanged()));
-  await until(async () => (await dev.requests(AREA_SEARCH_PATH)).length >= 3);
+  await until(async () => (await dev.requests(AREA_SEARCH_PATH)).length >= 2);
   await settle(50);
   expect(tab().state.stationList).toHaveLength(5);
   expect(screen.getAllByText('Ovka慢充站(徐家汇美罗城)').length).toBeGreaterThan(0);
