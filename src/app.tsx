@@ -3,7 +3,6 @@
 import { NavigationContainer, useRoute, type InitialState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { prefetchTabs } from './business/main_business/root/view';
 import { AppConfig } from './basics/config/app_config';
@@ -15,7 +14,7 @@ import { PageSlot, SlotPage, whenIdle } from './basics/routers/page_loader';
 import { PagesAhead, RouterPages } from './basics/routers/router_pages';
 import { OvRouter, navigationRef, type OvRouteParams } from './basics/routers/ov_router';
 import { RouteLinkHandler } from './basics/routers/route_links';
-import { screen } from './basics/screen/screen_util';
+import { PhoneFrame } from './basics/screen/phone_frame';
 import { PlatformEnv } from './expands/platform_env';
 
 const Stack = createNativeStackNavigator();
@@ -73,37 +72,30 @@ export function MyApp({
   );
   return (
     <SafeAreaProvider>
-      <View style={styles.outer}>
-        <View style={[styles.frame, Platform.OS === 'web' && { width: screen.width }]}>
-          <NavigationContainer
-            ref={navigationRef}
-            initialState={initialState}
-            onReady={() => {
-              OvRouter.syncLiveRoutes();
-              if (fetchPagesAhead) fetchAhead();
-              RouteLinkHandler.flush();
-            }}
-            onStateChange={() => {
-              OvRouter.syncLiveRoutes();
-              RouteLinkHandler.flush();
-            }}
-            documentTitle={{ formatter: () => AppConfig.appTitle }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              {list.map((s) => (
-                <Stack.Screen key={s.name} name={s.name} component={s.component} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <DialogHost />
-          <OverlayHost />
-        </View>
-      </View>
+      <PhoneFrame>
+        <NavigationContainer
+          ref={navigationRef}
+          initialState={initialState}
+          onReady={() => {
+            OvRouter.syncLiveRoutes();
+            if (fetchPagesAhead) fetchAhead();
+            RouteLinkHandler.flush();
+          }}
+          onStateChange={() => {
+            OvRouter.syncLiveRoutes();
+            RouteLinkHandler.flush();
+          }}
+          documentTitle={{ formatter: () => AppConfig.appTitle }}
+        >
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {list.map((s) => (
+              <Stack.Screen key={s.name} name={s.name} component={s.component} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <DialogHost />
+        <OverlayHost />
+      </PhoneFrame>
     </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#F3F4F5' },
-  frame: { flex: 1, width: '100%', overflow: 'hidden', backgroundColor: '#FFFFFF' },
-});

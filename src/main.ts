@@ -1,42 +1,64 @@
-// The entry routine: prepare the platform, open the store, create the app-wide state and its
-// controller, then start the app on "/splash". Nothing else runs before the splash page.
+// The entry routine: prepare the platform, open the store and draw the splash page's first look,
+// create the app-wide state and its controller, then start the app on "/splash". Nothing else
+// runs before the splash page.
 import { registerRootComponent } from 'expo';
-import { createElement, useSyncExternalStore } from 'react';
+import { createElement, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
-import { MyApp } from './app';
-import { OvRegistry } from './basics/page/ov_registry';
-import { RouteLinkHandler } from './basics/routers/route_links';
 import { OvStorage } from './basics/storage/ov_storage';
-import { LicensePlateKeyboard, ProvinceKeyboard } from './components/keyboard/plate_keyboards';
+import { SplashFirstLook } from './business/main_business/splash/first_look';
 import { lockPortrait } from './expands/device/orientation';
-import { AppLogic } from './logic';
-import { AppState } from './state';
 
-let ready = false;
-const readyListeners = new Set<() => void>();
+type StartParts = typeof import('./start_parts');
 
-// The root view is registered at once (the platform asks for it when the bundle has run);
-// it draws the app only when start-up has finished.
+// A chunk that could not be fetched (the network is gone) is asked for again after this long.
+const RETRY_MS = 2000;
+
+let stage: { app: ComponentType | null; firstLook: boolean } = { app: null, firstLook: false };
+const stageListeners = new Set<() => void>();
+
+function setStage(change: Partial<typeof stage>) {
+  stage = { ...stage, ...change };
+  stageListeners.forEach((l) => l());
+}
+
+// The root view is registered at once (the platform asks for it when the bundle has run): the
+// first look once the store is open, the app once start-up has finished.
 function Root() {
-  const isReady = useSyncExternalStore(
+  const { app, firstLook } = useSyncExternalStore(
     (l) => {
-      readyListeners.add(l);
-      return () => readyListeners.delete(l);
+      stageListeners.add(l);
+      return () => stageListeners.delete(l);
     },
-    () => ready,
+    () => stage,
   );
-  return isReady ? createElement(MyApp) : null;
+  if (app) return createElement(app);
+  return firstLook ? createElement(SplashFirstLook) : null;
+}
+
+async function loadStartParts(): Promise<StartParts> {
+  for (;;) {
+    try {
+      return await import('./start_parts');
+    } catch {
+      await new Promise((r) => setTimeout(r, RETRY_MS));
+    }
+  }
 }
 
 export async function main(): Promise<void> {
   registerRootComponent(Root);
   lockPortrait();
+  let parts: StartParts | null = null;
   try {
     await OvStorage.open();
+    // On the phones the rest is in the same bundle and follows at once, under the platform's own
+    // launch screen.
+    if (Platform.OS === 'web') setStage({ firstLook: true });
+    parts = await loadStartParts();
     // Reads the stored login; a secure store that fails to answer starts the app logged out.
-    OvRegistry.put(new AppLogic(new AppState()), null);
-    ProvinceKeyboard.register();
-    LicensePlateKeyboard.register();
+    parts.OvRegistry.put(new parts.AppLogic(new parts.AppState()), null);
+    parts.ProvinceKeyboard.register();
+    parts.LicensePlateKeyboard.register();
     try {
       setSystemBars();
     } catch {
@@ -44,10 +66,10 @@ export async function main(): Promise<void> {
     }
   } finally {
     // Whatever failed above, draw the app rather than leave a blank screen.
-    ready = true;
-    readyListeners.forEach((l) => l());
+    parts ??= await loadStartParts();
+    setStage({ app: parts.MyApp });
   }
-  RouteLinkHandler.start();
+  parts.RouteLinkHandler.start();
 }
 
 function setSystemBars() {

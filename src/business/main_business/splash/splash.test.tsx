@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { NETWORK_TOAST } from '../../../basics/network/http_tool';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../../basics/routers/ov_router';
@@ -8,6 +8,7 @@ import { PlatformEnv } from '../../../expands/platform_env';
 import type { AppLogic } from '../../../logic';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { SplashFirstLook } from './first_look';
 
 const dev = startDevService();
 const AGREE = 'preferences_agree_privacy';
@@ -137,5 +138,19 @@ describe('later launches', () => {
     await until(async () => (await dev.requests('mobile/version/isAudit')).length === 1);
     expect(app.state.isHuawei).toBe(true);
     act(() => jest.restoreAllMocks());
+  });
+});
+
+describe('the first look, drawn while the rest of the app loads', () => {
+  test.each([
+    ['a new user sees the first guide', false, '规范充电'],
+    ['a returning user sees the start screen', true, '没有网络？直接使用私桩'],
+  ])('%s', async (_name, shown, text) => {
+    await bootApp({ before: () => OvStorage.setBool(SHOWN, shown) });
+    render(<SplashFirstLook />);
+    expect(screen.getByText(text)).toBeTruthy();
+    // It is a look only: a tap reaches no page logic and opens nothing.
+    fireEvent.press(screen.getByText(text));
+    expect(OvRouter.currentRouteName()).toBeNull();
   });
 });
