@@ -8,8 +8,10 @@ export function sendJson(res: ServerResponse, status: number, value: unknown): v
 export function send(res: ServerResponse, status: number, contentType: string, body: string | Buffer, headers: Record<string, string> = {}): void {
   if (res.headersSent || res.destroyed) return;
   const req = (res as ServerResponse & { req?: IncomingMessage }).req;
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': Buffer.byteLength(body), ...headers });
-  res.end(req?.method === 'HEAD' ? undefined : body);
+  // Encoded once: a long station list is megabytes of text.
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': bytes.length, ...headers });
+  res.end(req?.method === 'HEAD' ? undefined : bytes);
 }
 
 export function sendAnswer(res: ServerResponse, answer: Answer): void {
