@@ -14,4 +14,10 @@ module.exports = defineConfig([
       '@typescript-eslint/array-type': 'off',
     },
   },
+  {
+    // The production bundles write a module's exports once it has run (see .env): a module of
+    // an import cycle could call an import that is not there yet.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
 ]);
