@@ -6,13 +6,18 @@ import { PlatformEnv } from '../../expands/platform_env';
 
 /**
  * The decoded text of a picture the user picks ('' for a picture without a code), or null when
- * the photos were refused (only iOS asks) or nothing was picked. A failing album or decoder
- * rejects. Every step waits on behalf of `page`, so a closed page goes no further.
+ * the photos were refused (only iOS asks) or nothing was picked. An album or a decoder that
+ * fails reads as a picture without a code, so every caller goes on as it does for one. Every
+ * step waits on behalf of `page`, so a closed page goes no further.
  */
 export async function readAlbumCode(page: Pick<OvLogic<object>, 'call'>): Promise<string | null> {
   if (PlatformEnv.isIos && !(await page.call(PermissionManager.requestPhotoPermission()))) return null;
   const pictures = QrPictureLayer.get();
-  const picked = await page.call(pictures.pickFromAlbum());
-  if (picked == null) return null;
-  return page.call(pictures.decode(picked));
+  try {
+    const picked = await page.call(pictures.pickFromAlbum());
+    if (picked == null) return null;
+    return await page.call(pictures.decode(picked));
+  } catch {
+    return '';
+  }
 }

@@ -1,10 +1,16 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import { OvStorage } from '../../basics/storage/ov_storage';
 import type { AppLogic } from '../../logic';
 import { bootApp, renderApp, settle } from '../../test_support/app_harness';
 import { PlatformEnv } from '../platform_env';
-import { bluetoothPermissionSet, PermissionManager } from './permission_manager';
-import { PermissionPlatformLayer, SimulatedPermissions } from './permission_platform';
+import { OvDialogManager } from '../../components/alert/ov_dialog_manager';
+import { bluetoothPermissionSet, PermissionManager, PRECISE_LOCATION_REFUSAL } from './permission_manager';
+import { androidPermissions, PermissionPlatformLayer, SimulatedPermissions, type PermissionStatus } from './permission_platform';
+
+const FINE = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+const COARSE = PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
+const { GRANTED, DENIED, NEVER_ASK_AGAIN } = PermissionsAndroid.RESULTS;
 
 let platform: SimulatedPermissions;
 let app: AppLogic;
@@ -67,8 +73,8 @@ describe('refusals explained', () => {
   });
 
   test('iOS: a refused Bluetooth names it in plain quotes; a refused photo library names the album', async () => {
-    platform.statuses = { bluetooth: 'denied', photos: 'limited' };
-    platform.answers = { bluetooth: 'denied', photos: 'limited' };
+    platform.statuses = { bluetooth: 'denied', photos: 'denied' };
+    platform.answers = { bluetooth: 'denied', photos: 'denied' };
     expect(await PermissionManager.requestBluetoothPermission()).toBe(false);
     expect(await PermissionManager.requestPhotoPermission()).toBe(false);
     await settle();
@@ -94,4 +100,62 @@ test('a platform that fails answers not granted and rejects nothing', async () =
   await expect(PermissionManager.requestLocationPermission()).resolves.toBe(false);
   await expect(PermissionManager.requestBluetoothPermission()).resolves.toBe(false);
   await expect(PermissionManager.hasLocationPermission()).resolves.toBe(false);
+});
+
+// A limited grant: an approximate Android location finds a position (but not a Bluetooth scan up
+// to Android 11), the photos chosen on iOS pick a picture. Android's permission module is the
+// phone's own, so a stand-in plays its answers.
+describe('Android location', () => {
+  test.each([
+    // precise answer, approximate answer, status
+    [GRANTED, GRANTED, 'granted'],
+    [DENIED, GRANTED, 'limited'],
+    [DENIED, DENIED, 'denied'],
+    [NEVER_ASK_AGAIN, NEVER_ASK_AGAIN, 'permanentlyDenied'],
+  ])('asked as precise and approximate together: %s / %s reads %s', async (fine, coarse, status) => {
+    const requestMultiple = jest.spyOn(PermissionsAndroid, 'requestMultiple').mockResolvedValue({ [FINE]: fine, [COARSE]: coarse } as never);
+    jest.spyOn(PermissionsAndroid, 'check').mockImplementation(async (p) => (p === FINE ? fine : coarse) === GRANTED);
+    const platform = androidPermissions();
+    expect((await platform.request(['location'])).location).toBe(status);
+    expect(requestMultiple).toHaveBeenCalledWith([FINE, COARSE]);
+    expect(await platform.status('location')).toBe(status === 'permanentlyDenied' ? 'denied' : status);
+  });
+});
+
+describe('limited grants', () => {
+  const limited = (...kinds: Array<'location' | 'photos'>) => {
+    for (const kind of kinds) {
+      platform.statuses[kind] = 'denied' as PermissionStatus;
+      platform.answers[kind] = 'limited';
+    }
+  };
+
+  test('an approximate location finds a position, asked or already held', async () => {
+    limited('location');
+    expect(await PermissionManager.requestLocationPermission()).toBe(true);
+    expect(await PermissionManager.hasLocationPermission()).toBe(true);
+  });
+
+  test('the photos a user chose on iOS pick a picture, with no refusal dialog', async () => {
+    jest.replaceProperty(PlatformEnv, 'isIos', true);
+    const dialog = jest.spyOn(OvDialogManager, 'showCenterDialog').mockImplementation(() => {});
+    limited('photos');
+    expect(await PermissionManager.requestPhotoPermission()).toBe(true);
+    expect(dialog).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // Android API level, Bluetooth allowed with an approximate location, the dialog shown
+    [30, false, PRECISE_LOCATION_REFUSAL],
+    [31, true, null],
+    [34, true, null],
+  ])('Android %i: an approximate location serves a Bluetooth link: %p', async (level, allowed, message) => {
+    jest.replaceProperty(PlatformEnv, 'isIos', false);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(level);
+    const dialog = jest.spyOn(OvDialogManager, 'showCenterDialog').mockImplementation(() => {});
+    limited('location');
+    expect(await PermissionManager.requestBluetoothPermission()).toBe(allowed);
+    expect(dialog.mock.calls.map((c) => c[0])).toEqual(message == null ? [] : [message]);
+  });
 });

@@ -5,7 +5,7 @@ import { OvStorage } from '../../basics/storage/ov_storage';
 import { StorageKeys } from '../../basics/tools/ov_data_util';
 import { OvDialogManager } from '../../components/alert/ov_dialog_manager';
 import { PlatformEnv } from '../platform_env';
-import { androidApiLevel, PermissionPlatformLayer, type PermissionKind, type PermissionStatus } from './permission_platform';
+import { allowsUse, androidApiLevel, PermissionPlatformLayer, type PermissionKind, type PermissionStatus } from './permission_platform';
 
 const refusal = (name: string) => `您已经拒绝”${name}“权限授权，请同意授权，以免功能无法正常使用。`;
 
@@ -33,6 +33,13 @@ export function bluetoothPermissionSet(apiLevel: number): PermissionKind[] {
 
 const granted = (s: PermissionStatus | undefined) => s === 'granted';
 
+/**
+ * Up to Android 11 a Bluetooth scan finds nothing without the precise location, so there an
+ * approximate grant does not serve the link and the refusal says which one is needed.
+ */
+const scanNeedsPreciseLocation = (apiLevel: number) => !PlatformEnv.isIos && apiLevel < 31;
+export const PRECISE_LOCATION_REFUSAL = refusal('精确位置');
+
 function showRefusal(message: string) {
   OvDialogManager.showCenterDialog(message, true, () => void PermissionManager.toAppSettings());
 }
@@ -52,17 +59,17 @@ export class PermissionManager {
   }
 
   static async hasLocationPermission(): Promise<boolean> {
-    return granted(await PermissionManager.platform.status('location'));
+    return allowsUse(await PermissionManager.platform.status('location'));
   }
 
   static async requestLocationPermission(): Promise<boolean> {
     const platform = PermissionManager.platform;
-    if (granted(await platform.status('location'))) return true;
+    if (allowsUse(await platform.status('location'))) return true;
     // Huawei devices keep refusing silently after the first refusal; do not ask again there.
     if (OvStorage.getBool(StorageKeys.locationPermission) && appState().isHuawei) return false;
     const answer = await platform.request(['location']);
     OvStorage.setBool(StorageKeys.locationPermission, true);
-    return granted(answer.location);
+    return allowsUse(answer.location);
   }
 
   static async requestCameraPermission(): Promise<boolean> {
@@ -74,21 +81,24 @@ export class PermissionManager {
   static async requestPhotoPermission(): Promise<boolean> {
     const platform = PermissionManager.platform;
     const kind: PermissionKind = PlatformEnv.isIos ? 'photos' : 'storage';
-    if (granted(await platform.status(kind))) return true;
-    if (granted((await platform.request([kind]))[kind])) return true;
+    if (allowsUse(await platform.status(kind))) return true;
+    if (allowsUse((await platform.request([kind]))[kind])) return true;
     showRefusal(`您已经拒绝”${PlatformEnv.isIos ? '相册' : '存储空间'}“权限授权，请同意授权，以免功能无法正常使用。`);
     return false;
   }
 
   static async requestBluetoothPermission(): Promise<boolean> {
     const platform = PermissionManager.platform;
-    const kinds: PermissionKind[] = PlatformEnv.isIos ? ['bluetooth'] : bluetoothPermissionSet(androidApiLevel());
+    const level = androidApiLevel();
+    const kinds: PermissionKind[] = PlatformEnv.isIos ? ['bluetooth'] : bluetoothPermissionSet(level);
+    const precise = scanNeedsPreciseLocation(level);
+    const serves = (kind: PermissionKind, s: PermissionStatus | undefined) => (kind === 'location' && !precise ? allowsUse(s) : granted(s));
     const statuses = await Promise.all(kinds.map((k) => platform.status(k)));
-    if (statuses.every(granted)) return true;
+    if (kinds.every((k, i) => serves(k, statuses[i]))) return true;
     const answers = await platform.request(kinds);
-    const refused = kinds.find((k) => !granted(answers[k]));
+    const refused = kinds.find((k) => !serves(k, answers[k]));
     if (refused == null) return true;
-    showRefusal(REFUSAL_MESSAGES[refused] ?? refusal(refused));
+    showRefusal(refused === 'location' && precise ? PRECISE_LOCATION_REFUSAL : (REFUSAL_MESSAGES[refused] ?? refusal(refused)));
     return false;
   }
 

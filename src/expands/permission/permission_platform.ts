@@ -23,8 +23,17 @@ export function androidApiLevel(): number {
 }
 
 /**
+ * Whether a status lets the app use what it asked for where any grant serves: a limited grant
+ * (the photos a user chose on iOS, an approximate location on Android) still picks a picture
+ * or finds the nearest stations.
+ */
+export const allowsUse = (status: PermissionStatus | undefined) => status === 'granted' || status === 'limited';
+
+/**
  * The Android permission behind a kind on this version; null when the version grants it at
- * install time (Bluetooth before 12, the legacy BLUETOOTH permission always).
+ * install time (Bluetooth before 12, the legacy BLUETOOTH permission always). Location is asked
+ * together with its approximate form (`androidCoarseLocation`): from Android 12 a user may grant
+ * only that, which reads as 'limited'.
  */
 export function androidPermissionOf(kind: PermissionKind, apiLevel: number): Permission | null {
   const P = PermissionsAndroid.PERMISSIONS;
@@ -45,23 +54,36 @@ export function androidPermissionOf(kind: PermissionKind, apiLevel: number): Per
   }
 }
 
+const androidCoarseLocation = () => PermissionsAndroid.PERMISSIONS.ACCESS_COARSE_LOCATION;
+
 const fromAndroid = (answer: string): PermissionStatus =>
   answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : answer === PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN ? 'permanentlyDenied' : 'denied';
 
-const android = (): PermissionPlatform => ({
+/** A location answer: precise is granted, approximate alone is limited. */
+function locationFromAndroid(precise: string, approximate: string): PermissionStatus {
+  const status = fromAndroid(precise);
+  return status !== 'granted' && fromAndroid(approximate) === 'granted' ? 'limited' : status;
+}
+
+export const androidPermissions = (): PermissionPlatform => ({
   async status(kind) {
     const permission = androidPermissionOf(kind, androidApiLevel());
     if (permission == null) return 'granted';
-    return (await PermissionsAndroid.check(permission)) ? 'granted' : 'denied';
+    if (await PermissionsAndroid.check(permission)) return 'granted';
+    if (kind === 'location' && (await PermissionsAndroid.check(androidCoarseLocation()))) return 'limited';
+    return 'denied';
   },
   async request(kinds) {
     const level = androidApiLevel();
     const asked = kinds.map((k) => androidPermissionOf(k, level)).filter((p): p is Permission => p != null);
-    const answers = asked.length > 0 ? await PermissionsAndroid.requestMultiple(asked) : {};
+    if (kinds.includes('location')) asked.push(androidCoarseLocation());
+    const answers = (asked.length > 0 ? await PermissionsAndroid.requestMultiple(asked) : {}) as Record<string, string>;
     const out: Partial<Record<PermissionKind, PermissionStatus>> = {};
     for (const kind of kinds) {
       const permission = androidPermissionOf(kind, level);
-      out[kind] = permission == null ? 'granted' : fromAndroid(String((answers as Record<string, string>)[permission]));
+      if (permission == null) out[kind] = 'granted';
+      else if (kind === 'location') out[kind] = locationFromAndroid(String(answers[permission]), String(answers[androidCoarseLocation()]));
+      else out[kind] = fromAndroid(String(answers[permission]));
     }
     return out;
   },
@@ -126,6 +148,6 @@ function browser(): PermissionPlatform {
 }
 
 export const PermissionPlatformLayer = platformLayer<PermissionPlatform>(
-  () => (Platform.OS === 'android' ? android() : ios()),
+  () => (Platform.OS === 'android' ? androidPermissions() : ios()),
   () => (PlatformEnv.isWeb && !PlatformEnv.underTest ? browser() : new SimulatedPermissions()),
 );

@@ -9,7 +9,7 @@ import { OvStorage } from '../../../basics/storage/ov_storage';
 import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import { asMapList, asText } from '../../../basics/tools/readers';
 import { PermissionManager } from '../../../expands/permission/permission_manager';
-import { PermissionPlatformLayer } from '../../../expands/permission/permission_platform';
+import { allowsUse, PermissionPlatformLayer } from '../../../expands/permission/permission_platform';
 import { PlatformEnv } from '../../../expands/platform_env';
 import { CityModel } from '../../../models/city_model';
 import { LOCATING_TEXT, NO_CITY_TEXT } from '../../main_business/home/city_names';
@@ -99,9 +99,9 @@ export class CityChoiceLogic extends OvLogic<CityChoiceState> {
 
   async requestLocationPermission(): Promise<boolean> {
     const platform = PermissionPlatformLayer.get();
-    if ((await this.call(platform.status('location'))) === 'granted') return true;
+    if (allowsUse(await this.call(platform.status('location')))) return true;
     const answer = await this.call(platform.request(['location']));
-    return answer.location === 'granted';
+    return allowsUse(answer.location);
   }
 
   toSetting() {

@@ -16,7 +16,10 @@ const LOOKUP = 'mobile/dev/getDev';
 let pictures: SimulatedQrPictures;
 let photos: SimulatedImageSource;
 
-afterEach(() => OvRegistry.clearForTests());
+afterEach(() => {
+  OvRegistry.clearForTests();
+  jest.restoreAllMocks();
+});
 
 const toast = () => OvOverlay.current.toast;
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
@@ -142,6 +145,19 @@ describe('linking', () => {
     await linkFromAlbum(content);
     expect(text('feedback_dev_id')).toBe('-');
     expect(await dev.requests(LOOKUP)).toEqual([]);
+  });
+
+  test.each([
+    ['the album', 'pickFromAlbum'],
+    ['the decoder', 'decode'],
+  ] as const)('%s failing changes nothing, and the album can be tried again', async (_label, method) => {
+    await openForm();
+    const failing = jest.spyOn(pictures, method).mockRejectedValueOnce(new Error('broken picture'));
+    await linkFromAlbum('https://ovka.example.com/q?qr=810111');
+    expect(failing).toHaveBeenCalled();
+    expect(text('feedback_dev_id')).toBe('-');
+    await linkFromAlbum('https://ovka.example.com/q?qr=810111');
+    await until(() => text('feedback_dev_id') === '1011');
   });
 
   test('a pile the service does not know: its toast, and the former link stays', async () => {

@@ -52,17 +52,12 @@ export class ScanQRCodeLogic extends QrScannerLogic<ScanQRCodeState> {
     await this.exclusive('album', async () => {
       // The camera keeps running behind the album; it must not start a lookup meanwhile.
       scanner.pause();
-      try {
-        const text = await readAlbumCode(this);
-        if (text == null) {
-          scanner.resume();
-          return;
-        }
-        this.toChargeSurePage(text);
-      } catch {
-        // An album or a decoder that failed is a picture without a code: scan on.
+      const text = await readAlbumCode(this);
+      if (text == null) {
         scanner.resume();
+        return;
       }
+      this.toChargeSurePage(text);
     });
   }
 

@@ -33,7 +33,10 @@ const scan = async (text: string) => {
 const lookups = async () => (await dev.requests('mobile/dev/getDev')).map((r) => r.query.qrId);
 const onPage = () => OvRouter.stackNames().includes('/scanPrivateCode');
 
-afterEach(() => OvRegistry.clearForTests());
+afterEach(() => {
+  OvRegistry.clearForTests();
+  jest.restoreAllMocks();
+});
 
 test.each([
   ['an address with qr', 'https://ovka.example.com/pile?qr=900704', '900704'],
@@ -90,4 +93,19 @@ test('album: a picture without a code resumes the scanner; one with a code binds
   // Bound to someone else: the service's message, and the page stays paused.
   expect(OvOverlay.current.toast).toBe('该设备已被其他用户绑定');
   expect(onPage()).toBe(true);
+});
+
+test.each([
+  ['the album', 'pickFromAlbum'],
+  ['the decoder', 'decode'],
+] as const)('%s failing reads as a picture without a code: the scanner scans on', async (_label, method) => {
+  await openBinding();
+  pictures.nextPicks.push({ uri: 'file:///broken.png' });
+  jest.spyOn(pictures, method).mockRejectedValue(new Error('broken picture'));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: '选择图片' }));
+  });
+  await settle(30);
+  expect(SimulatedScanner.paused).toBe(false);
+  expect(await lookups()).toEqual([]);
 });
