@@ -139,6 +139,38 @@ test('a link dropped on a start: "蓝牙连接已断开" and the values back to 
   await shot(page, 'dropped');
 });
 
+test('the pile record arriving during "设备扫描中..." ends the indicator: the page takes taps again and the back arrow leaves', async () => {
+  await h.settings({ bleNearMissName: true });
+  const page = await openList();
+  await openPile(page, 7001);
+  await detail(page).getByText('实时电压：221.30v').waitFor();
+  // The reload's answer is held back until the scan has begun.
+  let release!: () => void;
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/prod-api/mobile/dev/private/listDev/7001', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await detail(page).getByText('网络模式', { exact: true }).click();
+  await detail(page).getByText('蓝牙连接', { exact: true }).click();
+  const scanning = page.getByText('设备扫描中...');
+  await scanning.waitFor();
+  await shot(page, 'scanning');
+  release();
+  // Gone with the record, well before the 5-s scan window would have ended.
+  await scanning.waitFor({ state: 'hidden', timeout: 2500 });
+  await expect(page.getByTestId('ov-wait').count()).resolves.toBe(0);
+  await page.unroute('**/prod-api/mobile/dev/private/listDev/7001');
+  await page.waitForTimeout(5000);
+  await expect(page.getByTestId('ov-wait').count()).resolves.toBe(0);
+  await expect(page.getByText('周围未发现有效设备，请移动到充电桩附近重新尝试!').count()).resolves.toBe(0);
+  await detail(page).getByText('亲情号', { exact: true }).click();
+  await page.getByTestId('family_number').waitFor();
+  await page.getByTestId('family_number').getByTestId('ov_appbar_back').click();
+  await detail(page).getByTestId('ov_appbar_back').click();
+  await page.getByTestId('private_pile:7001').waitFor();
+});
+
 test('network start with the gun plugged in opens the start wait; unbinding takes the row away', async () => {
   await h.settings({ chargeStartMode: 'never' });
   const page = await openList();

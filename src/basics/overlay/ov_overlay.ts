@@ -19,6 +19,9 @@ class Overlay {
   private snapshot: OverlaySnapshot = { toast: null, waiting: false };
   private place: ToastPlace = 'centre';
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Which showing of the wait indicator is on screen (0: none); each showing gets its own. */
+  private shownWait = 0;
+  private lastWait = 0;
   private listeners = new Set<Listener>();
 
   get current() {
@@ -40,6 +43,7 @@ class Overlay {
   showToast(text: string, place: ToastPlace = 'centre') {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.place = place;
+    this.shownWait = 0;
     this.set({ toast: text, waiting: false });
     this.toastTimer = setTimeout(() => {
       this.toastTimer = null;
@@ -47,11 +51,23 @@ class Overlay {
     }, TOAST_DURATION_MS);
   }
 
-  showWait(text?: string) {
+  /** Shows the wait indicator in place of whatever shows; yields this showing's id for `endWait`. */
+  showWait(text?: string): number {
+    this.shownWait = ++this.lastWait;
     this.set({ toast: this.snapshot.toast, waiting: true, ...(text ? { waitText: text } : {}) });
+    return this.shownWait;
+  }
+
+  /**
+   * Ends one showing: the indicator goes only while that showing is still the one on screen, so
+   * an owner that ends late never hides an indicator someone else put up since.
+   */
+  endWait(id: number) {
+    if (id !== 0 && id === this.shownWait) this.dismissWait();
   }
 
   dismissWait() {
+    this.shownWait = 0;
     if (this.snapshot.waiting) this.set({ toast: this.snapshot.toast, waiting: false });
   }
 
@@ -59,6 +75,7 @@ class Overlay {
     if (this.toastTimer) clearTimeout(this.toastTimer);
     this.toastTimer = null;
     this.place = 'centre';
+    this.shownWait = 0;
     this.set({ toast: null, waiting: false });
   }
 

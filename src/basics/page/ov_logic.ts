@@ -2,6 +2,7 @@
 // owns every request, timer and subscription of the page; all of them end with the page.
 import { eventBus, type EventClass } from '../event_bus/event_bus';
 import { isMap, type JsonMap } from '../tools/readers';
+import { Lifetime } from './lifetime';
 
 export type RouteArgs = unknown;
 
@@ -16,7 +17,8 @@ export abstract class OvLogic<S extends object> {
   routeKey: string | null = null;
   private _closed = false;
   private _ready = false;
-  private disposers: Array<() => void> = [];
+  /** Everything the page started: it ends when the page closes. */
+  private readonly lifetime = new Lifetime();
   private inFlight = new Set<string>();
   private redrawListeners = new Set<() => void>();
   /** Bumped by `update`; views redraw when it changes. */
@@ -51,28 +53,38 @@ export abstract class OvLogic<S extends object> {
     const sub = eventBus.listen(cls, (e) => {
       if (!this._closed) handler(e);
     });
-    this.disposers.push(() => sub.cancel());
+    this.lifetime.own(() => sub.cancel());
     return sub;
   }
 
   /** A repeating timer that stops with the page. Returns its cancel function. */
   every(ms: number, fn: () => void): () => void {
-    const id = setInterval(() => {
+    return this.lifetime.every(ms, () => {
       if (!this._closed) fn();
-    }, ms);
-    const cancel = () => clearInterval(id);
-    this.disposers.push(cancel);
-    return cancel;
+    });
   }
 
   /** A one-shot timer that is dropped when the page closes first. */
   after(ms: number, fn: () => void): () => void {
-    const id = setTimeout(() => {
+    return this.lifetime.after(ms, () => {
       if (!this._closed) fn();
-    }, ms);
-    const cancel = () => clearTimeout(id);
-    this.disposers.push(cancel);
-    return cancel;
+    });
+  }
+
+  /**
+   * Shows the wait indicator for this page until the returned function runs; leaving the page
+   * ends it too, so an indicator never outlives the page that put it up.
+   */
+  showWait(text?: string): () => void {
+    return this.lifetime.showWait(text);
+  }
+
+  /**
+   * A lifetime for one attempt of something the page does: ending it ends that attempt's
+   * timers and wait indicator; it ends with the page at the latest.
+   */
+  newLifetime(): Lifetime {
+    return this.lifetime.child();
   }
 
   /**
@@ -120,8 +132,8 @@ export abstract class OvLogic<S extends object> {
     try {
       this.onClose();
     } finally {
-      this.disposers.splice(0).forEach((d) => d());
       this.redrawListeners.clear();
+      this.lifetime.end();
     }
   }
 }

@@ -35,8 +35,11 @@ export interface ScanOptions {
 export interface BleCentral {
   /** Starts with the current state. */
   onAdapterState(listener: (state: AdapterState) => void): BleSubscription;
-  /** Devices the system holds connected already. */
-  connectedDevices(): Promise<BleDevice[]>;
+  /**
+   * Devices the system holds connected already that carry one of these services (128-bit form).
+   * No service asked for finds none, as on both phones.
+   */
+  connectedDevices(serviceUuids: string[]): Promise<BleDevice[]>;
   /** No service or address filter, duplicates reported, low latency. */
   startScan(options: ScanOptions): void;
   stopScan(): void;

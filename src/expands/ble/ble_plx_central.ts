@@ -1,5 +1,6 @@
 // The phones' central over react-native-ble-plx. The library has no scanning-state or
 // scan-results-list streams; a ScanWindow keeps both so the link sees one shape on every side.
+// The manager is handed in, so tests drive this central with a fake one.
 import { BleManager, ScanMode, State, type Device, type Subscription } from 'react-native-ble-plx';
 import { PlatformEnv } from '../platform_env';
 import {
@@ -19,6 +20,30 @@ import { ScanWindow } from './scan_window';
 
 const GATT_TIMEOUT_MS = 15000;
 const DISCONNECT_TIMEOUT_MS = 35000;
+/** How often enabling notification looks whether it has taken. */
+export const NOTIFY_CHECK_MS = 200;
+/** The client characteristic configuration descriptor: bit 0 notification, bit 1 indication. */
+const CCCD_UUID = '00002902-0000-1000-8000-00805f9b34fb';
+
+/** What this central uses of ble-plx's manager. */
+export type PlxManager = Pick<
+  BleManager,
+  | 'onStateChange'
+  | 'connectedDevices'
+  | 'startDeviceScan'
+  | 'stopDeviceScan'
+  | 'onDeviceDisconnected'
+  | 'connectToDevice'
+  | 'cancelDeviceConnection'
+  | 'requestMTUForDevice'
+  | 'discoverAllServicesAndCharacteristicsForDevice'
+  | 'monitorCharacteristicForDevice'
+  | 'characteristicsForDevice'
+  | 'readDescriptorForDevice'
+  | 'writeCharacteristicWithResponseForDevice'
+>;
+
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 function toBase64(bytes: number[]): string {
   return globalThis.btoa(String.fromCharCode(...bytes.map((b) => b & 0xff)));
@@ -46,7 +71,11 @@ function wrap(sub: Subscription): BleSubscription {
 }
 
 export class BlePlxCentral implements BleCentral {
-  private readonly manager = new BleManager();
+  constructor(
+    private readonly manager: PlxManager = new BleManager(),
+    private readonly isAndroid: boolean = PlatformEnv.isAndroid,
+  ) {}
+
   private readonly queue = new GattQueue();
   private readonly scan = new ScanWindow();
   /** Values received per characteristic, the last one kept for new listeners. */
@@ -56,9 +85,9 @@ export class BlePlxCentral implements BleCentral {
     return wrap(this.manager.onStateChange((s) => listener(adapterOf(s)), true));
   }
 
-  async connectedDevices(): Promise<BleDevice[]> {
+  async connectedDevices(serviceUuids: string[]): Promise<BleDevice[]> {
     try {
-      return (await this.manager.connectedDevices([])).map(deviceOf);
+      return (await this.manager.connectedDevices(serviceUuids)).map(deviceOf);
     } catch {
       return [];
     }
@@ -127,7 +156,7 @@ export class BlePlxCentral implements BleCentral {
   }
 
   async requestMtu(device: BleDevice, mtu: number): Promise<void> {
-    if (!PlatformEnv.isAndroid) return;
+    if (!this.isAndroid) return;
     await this.queue.run(() => this.manager.requestMTUForDevice(device.id, mtu), GATT_TIMEOUT_MS);
   }
 
@@ -152,6 +181,11 @@ export class BlePlxCentral implements BleCentral {
 
   private monitors = new Map<string, Subscription>();
 
+  /**
+   * ble-plx enables notification by monitoring and tells only of a failure, never that it has
+   * taken. So this waits until the platform says the characteristic notifies, a failure is
+   * reported, or the time-out passes; the link counts as up only after that.
+   */
   async setNotify(c: BleCharacteristic, on: boolean): Promise<void> {
     const key = this.keyOf(c);
     this.monitors.get(key)?.remove();
@@ -161,13 +195,47 @@ export class BlePlxCentral implements BleCentral {
     // Values of an earlier link are not this one's.
     stream.current = [];
     this.values.set(key, stream);
-    // ble-plx enables notification by monitoring; the first value or error tells it is on.
-    this.monitors.set(
-      key,
-      this.manager.monitorCharacteristicForDevice(c.deviceId, c.serviceUuid, c.uuid, (error, ch) => {
-        if (!error && ch) stream.emit(fromBase64(ch.value));
-      }),
-    );
+    let failure: Error | null = null;
+    let settled = false;
+    let monitor: Subscription | null = null;
+    try {
+      await this.queue.run(async () => {
+        monitor = this.manager.monitorCharacteristicForDevice(c.deviceId, c.serviceUuid, c.uuid, (error, ch) => {
+          if (error) failure ??= error;
+          else if (ch) stream.emit(fromBase64(ch.value));
+        });
+        while (!settled) {
+          if (failure) throw failure;
+          if (await this.notifying(c)) return;
+          await pause(NOTIFY_CHECK_MS);
+        }
+      }, GATT_TIMEOUT_MS);
+      settled = true;
+    } catch (e) {
+      settled = true;
+      (monitor as Subscription | null)?.remove();
+      throw e;
+    }
+    if (monitor) this.monitors.set(key, monitor);
+  }
+
+  /**
+   * Whether the characteristic notifies now. iOS keeps the state on the characteristic; on
+   * Android that flag is only the phone's own copy, so the pile's configuration descriptor is
+   * read back (the read runs after the write that enables it).
+   */
+  private async notifying(c: BleCharacteristic): Promise<boolean> {
+    try {
+      if (this.isAndroid) {
+        const d = await this.manager.readDescriptorForDevice(c.deviceId, c.serviceUuid, c.uuid, CCCD_UUID);
+        return ((fromBase64(d.value)[0] ?? 0) & 0x03) !== 0;
+      }
+      const chars = await this.manager.characteristicsForDevice(c.deviceId, c.serviceUuid);
+      return chars.some((x) => fullUuid(x.uuid) === c.uuid && x.isNotifying);
+    } catch {
+      // Not readable yet: look again until the time-out.
+      return false;
+    }
   }
 
   onValue(c: BleCharacteristic, listener: (bytes: number[]) => void): BleSubscription {

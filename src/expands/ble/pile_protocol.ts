@@ -8,6 +8,8 @@ import { randomHex } from '../random_text';
 export const CODE_QUERY = 0x01;
 export const CODE_START = 0x21;
 export const CODE_STOP = 0x22;
+/** The service that carries the pile's notify (FFF1) and write (FFF2) characteristics. */
+export const PILE_SERVICE_UUID = '0000fff0-0000-1000-8000-00805f9b34fb';
 
 const FIXED = [0x00, 0x01, 0x00, 0x01];
 const START_TAIL = [0x01, 0x00, 0x00, 0x00, 0x00];

@@ -3,7 +3,9 @@
 // polling, so a dropped link shows up here as it would on a phone.
 import { asBool, asList, asMapList, asText, asTextOrNull } from '../../basics/tools/readers';
 import { devSimGet } from '../dev_sim';
+import { PILE_SERVICE_UUID } from './pile_protocol';
 import {
+  fullUuid,
   GattQueue,
   withTimeout,
   type AdapterState,
@@ -75,7 +77,9 @@ export class SimulatedCentral implements BleCentral {
     };
   }
 
-  async connectedDevices(): Promise<BleDevice[]> {
+  async connectedDevices(serviceUuids: string[]): Promise<BleDevice[]> {
+    // What the simulated system holds are piles, each with the pile service.
+    if (!serviceUuids.map(fullUuid).includes(PILE_SERVICE_UUID)) return [];
     return devicesOf((await devSimGet('ble/connected'))?.devices);
   }
 

@@ -32,8 +32,7 @@ export class MyElectricPileDetailLogic extends OvLogic<MyElectricPileDetailState
   readonly state = new MyElectricPileDetailState();
   readonly link = new PileLink({
     pileKey: () => pileKeyOf(this.state.pileRecord.imei),
-    after: (ms, fn) => this.after(ms, fn),
-    every: (ms, fn) => this.every(ms, fn),
+    newLifetime: () => this.newLifetime(),
     setBluetoothMode: (on) => this.connectBluetoothHandler(on),
     onReply: (bytes) => this.handlerResponseData(bytes),
     onLost: () => this.onLinkLost(),

@@ -7,7 +7,12 @@ import { OvStorage } from '../../../../basics/storage/ov_storage';
 import { bootApp, logIn, renderApp } from '../../../../test_support/app_harness';
 import { startDevService } from '../../../../test_support/dev_service';
 import { fakePageClock, network, seconds } from '../../../../test_support/fake_clock';
-import { NOT_CACHED_TEXT, OFFLINE_TEXT } from './logic';
+import { BleCentralLayer } from '../../../../expands/ble/ble_central';
+import { BlePlxCentral } from '../../../../expands/ble/ble_plx_central';
+import { PILE_SERVICE_UUID } from '../../../../expands/ble/pile_protocol';
+import { SimulatedCentral } from '../../../../expands/ble/simulated_central';
+import { FakePlxManager, type FakePileSettings } from '../../../../test_support/fake_ble_plx';
+import { MyElectricPileDetailLogic, NOT_CACHED_TEXT, OFFLINE_TEXT } from './logic';
 import { CONNECTED_TEXT, LOST_TEXT, NOT_FOUND_TEXT } from './pile_link';
 
 const dev = startDevService();
@@ -315,5 +320,121 @@ describe('Bluetooth LE link', () => {
     const before = (await bleLog()).frames.length;
     await seconds(4);
     expect((await bleLog()).frames.length).toBe(before);
+  });
+});
+
+describe('the wait indicator ends with what put it up', () => {
+  const RECORD_7001 = { devId: 7001, name: '我的家充桩', imei: '869523040007001', agreeType: '00', status: true, spearState: 1 };
+  const waitShown = () => OvOverlay.current.waiting && screen.queryByTestId('ov-wait') != null;
+  const back = async () => {
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('ov_appbar_back'));
+    });
+    await network(60);
+  };
+
+  // A reload ("网络模式") is under way when "蓝牙连接" is tapped; its answer is held back (on the
+  // page's clock) until the link's step has begun.
+  test.each([
+    ['设备扫描中...', { bleNearMissName: true }, 1500],
+    ['设备连接中...', { bleAlreadyConnected: true }, 500],
+  ])('the pile record arriving during "%s" ends it; the back arrow then leaves', async (step, settings, delayMs) => {
+    await dev.settings(settings);
+    await openDetail(7001);
+    await dev.override({ path: 'mobile/dev/private/listDev/*', data: { ...RECORD_7001, name: '重新载入的桩' }, delayMs, times: 1 });
+    await press('网络模式');
+    await press('蓝牙连接');
+    for (let i = 0; i < 10 && OvOverlay.current.waitText !== step; i++) await network(20);
+    expect(waitShown() && OvOverlay.current.waitText).toBe(step);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(delayMs + 100);
+    });
+    await network(60);
+    expect(text('重新载入的桩')).toBeTruthy();
+    expect(waitShown()).toBe(false);
+    await seconds(6);
+    expect(waitShown()).toBe(false);
+    await back();
+    expect(OvRouter.stackNames()).not.toContain('/myElectricPilePageDetail');
+  });
+
+  test.each(['开始充电', '结束充电'])('leaving the page within 2 s of "%s" over Bluetooth ends it', async (button) => {
+    await openDetail(7001);
+    await connectBluetooth();
+    if (button === '结束充电') {
+      await press('开始充电');
+      await seconds(3);
+    }
+    await seconds(2);
+    await press(button);
+    expect(waitShown()).toBe(true);
+    await back();
+    expect(OvRouter.stackNames()).not.toContain('/myElectricPilePageDetail');
+    expect(waitShown()).toBe(false);
+    await seconds(3);
+    expect(waitShown()).toBe(false);
+  });
+});
+
+describe('over the phones’ central (ble-plx)', () => {
+  let fake: FakePlxManager;
+  const useFakePhone = (pile: Partial<FakePileSettings>) => {
+    fake = new FakePlxManager(pile);
+    BleCentralLayer.replaceWith(new BlePlxCentral(fake.asManager, true));
+  };
+  const writes = () => fake.calls.filter((c) => c.startsWith('write:'));
+  const bluetoothMode = () => OvRegistry.find(MyElectricPileDetailLogic)?.state.isBluetoothMode;
+  afterEach(() => BleCentralLayer.replaceWith(new SimulatedCentral()));
+
+  test('a pile the system holds is found by asking for the pile service: no scan', async () => {
+    useFakePhone({ held: true });
+    await openDetail(7001);
+    await connectBluetooth();
+    expect(toasts).toContain(CONNECTED_TEXT);
+    expect(fake.calls.filter((c) => c === 'scan' || c.startsWith('connectedDevices'))).toEqual([`connectedDevices:${PILE_SERVICE_UUID}`]);
+    expect(waitTexts).toEqual(['设备连接中...']);
+  });
+
+  test('Bluetooth mode and its toast come only once notification has taken', async () => {
+    useFakePhone({ notifyTakesChecks: 25 });
+    await openDetail(7001);
+    await press('蓝牙连接');
+    await seconds(4);
+    expect(fake.calls).toContain('monitor');
+    expect(fake.notifying).toBe(false);
+    expect(toasts).not.toContain(CONNECTED_TEXT);
+    expect(bluetoothMode()).toBe(false);
+    for (let i = 0; i < 10 && !fake.notifying; i++) await seconds(1);
+    await network(60);
+    expect(toasts).toContain(CONNECTED_TEXT);
+    expect(bluetoothMode()).toBe(true);
+  });
+
+  test('notification that never takes fails the link at 15 s: no success, no writes, no indicator', async () => {
+    useFakePhone({ notifyTakesChecks: null });
+    await openDetail(7001);
+    await press('蓝牙连接');
+    await seconds(14);
+    expect(fake.calls.filter((c) => c.startsWith('disconnect'))).toHaveLength(1);
+    await seconds(3);
+    expect(toasts).not.toContain(CONNECTED_TEXT);
+    expect(fake.calls.filter((c) => c.startsWith('disconnect'))).toHaveLength(2);
+    expect(fake.openMonitors).toBe(0);
+    await press('开始充电');
+    await seconds(4);
+    expect(writes()).toEqual([]);
+    expect(OvOverlay.current.waiting).toBe(false);
+  });
+
+  test('the 2-s status query skips its ticks while a write waits for its answer', async () => {
+    useFakePhone({ holdWrites: true });
+    await openDetail(7001);
+    await connectBluetooth();
+    await seconds(9);
+    expect(writes()).toEqual(['write:EE77000100010101000000']);
+    // No backlog of queries follows the answer: the next tick sends one.
+    await act(async () => fake.releaseWrites());
+    await seconds(2);
+    expect(writes()).toHaveLength(2);
   });
 });

@@ -1,10 +1,11 @@
 // The Bluetooth LE link of one open pile detail page: find the pile by its name, connect, pick
 // the characteristics, enable notification, and query the pile every 2 s. Bluetooth mode starts
 // only once the pile can be written to and heard from; a link lost after that is reported.
-import { OvLoading, OvToast } from '../../../../basics/overlay/ov_overlay';
+import { OvToast } from '../../../../basics/overlay/ov_overlay';
+import type { Lifetime } from '../../../../basics/page/lifetime';
 import { OvDialogManager } from '../../../../components/alert/ov_dialog_manager';
 import { BleCentralLayer, type AdapterState, type BleCharacteristic, type BleDevice, type BleSubscription } from '../../../../expands/ble/ble_central';
-import { encodeFrame, queryPayload, startPayload, stopPayload } from '../../../../expands/ble/pile_protocol';
+import { encodeFrame, PILE_SERVICE_UUID, queryPayload, startPayload, stopPayload } from '../../../../expands/ble/pile_protocol';
 import { PermissionManager } from '../../../../expands/permission/permission_manager';
 
 export const SCAN_WINDOW_MS = 5000;
@@ -31,11 +32,11 @@ export function isPile(device: BleDevice, key: string | null): boolean {
 
 const hasUuid = (c: BleCharacteristic, part: string) => c.uuid.toLowerCase().includes(part);
 
-/** What the link needs of its page: timers that end with it, the pile's key, and its mode. */
+/** What the link needs of its page: the pile's key, lifetimes inside the page's, and its mode. */
 export interface PileLinkHost {
   pileKey(): string | null;
-  after(ms: number, fn: () => void): () => void;
-  every(ms: number, fn: () => void): () => void;
+  /** A lifetime that ends with the page; each attempt of the link runs in one. */
+  newLifetime(): Lifetime;
   /** Bluetooth mode on or off (the page marks its menus and redraws). */
   setBluetoothMode(on: boolean): void;
   onReply(bytes: number[]): void;
@@ -57,10 +58,19 @@ export class PileLink {
   private stopTimer: (() => void) | null = null;
   private connected = false;
   private up = false;
-  /** Bumped by every teardown: callbacks of an older attempt do nothing. */
-  private attempt = 0;
+  /** Writes sent and not yet answered, of any attempt: the central runs them one at a time. */
+  private writesPending = 0;
+  /** The scan's or the connection's wait indicator. */
+  private endStepWait: (() => void) | null = null;
+  /**
+   * The current attempt: the teardown ends it, with its timers and wait indicators, and starts
+   * the next, so callbacks of an older attempt find theirs ended and do nothing.
+   */
+  private attempt: Lifetime;
 
-  constructor(private readonly host: PileLinkHost) {}
+  constructor(private readonly host: PileLinkHost) {
+    this.attempt = host.newLifetime();
+  }
 
   private get central() {
     return BleCentralLayer.get();
@@ -73,10 +83,10 @@ export class PileLink {
   async start(): Promise<void> {
     const attempt = this.attempt;
     if (!(await PermissionManager.requestBluetoothPermission())) return;
-    if (attempt !== this.attempt) return;
+    if (attempt.ended) return;
     if (this.adapterSub == null) {
       this.adapterSub = this.central.onAdapterState((state) => {
-        if (attempt !== this.attempt) return;
+        if (attempt.ended) return;
         this.adapterState = state;
         if (state === 'on') void this.findAndScan(attempt);
         else if (state === 'off') OvToast.show(ADAPTER_OFF_TEXT);
@@ -88,15 +98,27 @@ export class PileLink {
     }
   }
 
-  private async findAndScan(attempt: number) {
+  /** The wait indicator of the step under way, in place of the last step's. */
+  private showStepWait(attempt: Lifetime, text: string) {
+    this.endStepWait?.();
+    this.endStepWait = attempt.showWait(text);
+  }
+
+  private dismissStepWait() {
+    this.endStepWait?.();
+    this.endStepWait = null;
+  }
+
+  private async findAndScan(attempt: Lifetime) {
     const key = this.host.pileKey();
     let known: BleDevice[] = [];
     try {
-      known = await this.central.connectedDevices();
+      // Both phones list nothing for an empty service list: ask for the pile's own service.
+      known = await this.central.connectedDevices([PILE_SERVICE_UUID]);
     } catch {
       known = [];
     }
-    if (attempt !== this.attempt || this.device) return;
+    if (attempt.ended || this.device) return;
     const match = key ? known.find((d) => isPile(d, key)) : undefined;
     if (match) {
       this.device = match;
@@ -106,18 +128,18 @@ export class PileLink {
     this.scan(attempt, key);
   }
 
-  private scan(attempt: number, key: string | null) {
+  private scan(attempt: Lifetime, key: string | null) {
     const central = this.central;
     this.scanningSub?.cancel();
     this.resultsSub?.cancel();
     this.scanResultsSeen = false;
     this.scanningSub = central.onScanning((scanning) => {
-      if (attempt !== this.attempt || !this.scanResultsSeen) return;
+      if (attempt.ended || !this.scanResultsSeen) return;
       if (scanning) {
-        OvLoading.show('设备扫描中...');
+        this.showStepWait(attempt, '设备扫描中...');
         return;
       }
-      OvLoading.dismiss();
+      this.dismissStepWait();
       if (this.device == null) {
         OvDialogManager.showCenterDialog(NOT_FOUND_TEXT, false, () => {});
       } else {
@@ -127,7 +149,7 @@ export class PileLink {
       }
     });
     this.resultsSub = central.onScanResults((results) => {
-      if (attempt !== this.attempt || this.device) return;
+      if (attempt.ended || this.device) return;
       this.scanResultsSeen = true;
       if (results.length === 0 || key == null) return;
       const match = results.find((d) => isPile(d, key));
@@ -140,29 +162,28 @@ export class PileLink {
     central.startScan({ windowMs: SCAN_WINDOW_MS });
   }
 
-  private connectDevice(attempt: number) {
+  private connectDevice(attempt: Lifetime) {
     const device = this.device;
     if (!device) return;
-    OvLoading.show('设备连接中...');
-    this.host.after(CONNECT_DELAY_MS, () => {
+    this.showStepWait(attempt, '设备连接中...');
+    attempt.after(CONNECT_DELAY_MS, () => {
       void (async () => {
-        if (attempt !== this.attempt) return;
         try {
           // Also drops a connection the system held, so the pile sees a fresh one.
           await this.central.disconnect(device);
-          if (attempt !== this.attempt) return;
+          if (attempt.ended) return;
           this.central.connect(device, { autoConnect: false, timeoutMs: CONNECT_TIMEOUT_MS }).catch(() => undefined);
           this.connectionSub = this.central.onConnectionState(device, (state) => this.onConnectionState(attempt, state === 'connected'));
         } catch {
-          OvLoading.dismiss();
+          if (!attempt.ended) this.dismissStepWait();
         }
       })();
     });
   }
 
-  private onConnectionState(attempt: number, isConnected: boolean) {
-    if (attempt !== this.attempt) return;
-    OvLoading.dismiss();
+  private onConnectionState(attempt: Lifetime, isConnected: boolean) {
+    if (attempt.ended) return;
+    this.dismissStepWait();
     if (isConnected) {
       if (this.connected) return;
       this.connected = true;
@@ -176,7 +197,7 @@ export class PileLink {
     });
   }
 
-  private async getServices(attempt: number) {
+  private async getServices(attempt: Lifetime) {
     const device = this.device;
     if (!device) return;
     try {
@@ -185,9 +206,9 @@ export class PileLink {
       // A smaller MTU still carries the frames.
     }
     try {
-      if (attempt !== this.attempt) return;
+      if (attempt.ended) return;
       const services = await this.central.discoverServices(device);
-      if (attempt !== this.attempt) return;
+      if (attempt.ended) return;
       // Phones list GAP and GATT first: take the first service that carries the pile's pair.
       const service = services.find((s) => s.characteristics.some((c) => hasUuid(c, '0fff1') || hasUuid(c, '0fff2')));
       for (const c of service?.characteristics ?? []) {
@@ -196,22 +217,23 @@ export class PileLink {
       }
       const notify = this.notifyChar;
       if (!notify || !this.writeChar) throw new Error('not a pile');
+      // Bluetooth mode only once the pile is heard: a link that cannot notify fails here.
       await this.central.setNotify(notify, true);
-      if (attempt !== this.attempt) return;
+      if (attempt.ended) return;
       this.replySub = this.central.onValue(notify, (bytes) => {
-        if (attempt === this.attempt) this.host.onReply(bytes);
+        if (!attempt.ended) this.host.onReply(bytes);
       });
       this.up = true;
       this.setMode(true);
       OvToast.show(CONNECTED_TEXT);
     } catch {
-      // A link that can write nothing is no link: end it without a word.
-      if (attempt === this.attempt) await this.teardown();
+      // A link that can write nothing or hear nothing is no link: end it without a word.
+      if (!attempt.ended) await this.teardown();
     }
   }
 
   private setMode(on: boolean) {
-    if (on && this.stopTimer == null) this.stopTimer = this.host.every(QUERY_PERIOD_MS, () => this.queryDeviceState());
+    if (on && this.stopTimer == null) this.stopTimer = this.attempt.every(QUERY_PERIOD_MS, () => this.queryDeviceState());
     if (!on) {
       this.stopTimer?.();
       this.stopTimer = null;
@@ -219,7 +241,9 @@ export class PileLink {
     this.host.setBluetoothMode(on);
   }
 
+  /** The 2-s status query; a tick is skipped while a write waits, so queries never pile up behind it. */
   queryDeviceState() {
+    if (this.writesPending > 0) return;
     this.write(queryPayload(), false);
   }
 
@@ -232,18 +256,23 @@ export class PileLink {
   }
 
   private write(payload: number[], showWait: boolean) {
-    if (showWait) {
-      OvLoading.show();
-      this.host.after(WRITE_WAIT_MS, () => OvLoading.dismiss());
-    }
+    if (showWait) this.attempt.after(WRITE_WAIT_MS, this.attempt.showWait());
     const c = this.writeChar;
     if (!c) return;
-    this.central.writeWithResponse(c, encodeFrame(payload)).catch(() => undefined);
+    this.writesPending += 1;
+    this.central
+      .writeWithResponse(c, encodeFrame(payload))
+      .catch(() => undefined)
+      .finally(() => {
+        this.writesPending -= 1;
+      });
   }
 
   /** Ends the link and every listener; each step runs even when an earlier one fails. */
   async teardown(): Promise<void> {
-    this.attempt += 1;
+    const ended = this.attempt;
+    this.attempt = this.host.newLifetime();
+    this.endStepWait = null;
     const notify = this.notifyChar;
     const device = this.device;
     this.notifyChar = null;
@@ -256,6 +285,12 @@ export class PileLink {
     subs.forEach((s) => s?.cancel());
     this.scanResultsSeen = false;
     this.adapterState = null;
+    try {
+      // Its timers and wait indicators go with it.
+      ended.end();
+    } catch {
+      // Each of them has been given its chance to end.
+    }
     this.setMode(false);
     try {
       this.central.stopScan();
