@@ -171,8 +171,9 @@ test('a mouse pull that ends on a row refreshes the list and does not open the r
   const { page, context } = await openAt(390, 844);
   await PAGES[1].open(page);
   const before = await count(PAGES[1].path);
-  const drag = await pressOn(page, context, 'mouse', page.locator('[data-testid^="order_cell:"]').first(), 30);
-  await drag.to(200);
+  // Short enough that the button goes up on the row it went down on, as the content follows.
+  const drag = await pressOn(page, context, 'mouse', page.locator('[data-testid^="order_cell:"]').first(), 10);
+  await drag.to(130);
   await drag.release();
   await until(async () => (await count(PAGES[1].path)) === before + 1);
   await shown(page, '数据刷新完成').waitFor({ timeout: 5000 });
