@@ -106,6 +106,16 @@ const PAGES: Refreshable[] = [
     },
   },
   {
+    name: 'an empty order list',
+    path: 'charge/order/brieflist',
+    async open(page) {
+      await h.override({ path: 'charge/order/brieflist', body: { code: 200, rows: [], total: 0 } });
+      await page.getByText('订单', { exact: true }).click();
+      await shown(page, '暂无数据').waitFor();
+      return shown(page, '暂无数据');
+    },
+  },
+  {
     name: 'the home-pile detail',
     path: 'mobile/dev/private/runInfo',
     async open(page) {
