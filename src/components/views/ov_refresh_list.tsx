@@ -1,7 +1,8 @@
 // The app's one pull-to-refresh list: pull-down reload with the shared result header, pull-up
-// paging with `loadMoreFooter`, and `NoDataView` while it has no rows. Its data side is a
-// `OvRefreshController` (usually the one of an `OvPagedList`, see ov_paged_list.ts) that the
-// page's logic drives:
+// paging with `loadMoreFooter`, and `NoDataView` while it has no rows. A page that scrolls
+// without rows refreshes through `OvRefreshScrollView`, with the same pull-down. Their data
+// side is a `OvRefreshController` (usually the one of an `OvPagedList`, see ov_paged_list.ts)
+// that the page's logic drives:
 //
 //   <OvRefreshList
 //     rows={state.orders.rows}
@@ -19,7 +20,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
-  RefreshControl,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -30,6 +31,7 @@ import {
 } from 'react-native';
 import { sw } from '../../basics/screen/screen_util';
 import { NoDataView } from '../no_data/no_data_view';
+import { OvRefreshControl } from './ov_refresh_control';
 import type { LoadState, OvRefreshController } from './ov_paged_list';
 
 export type { LoadState } from './ov_paged_list';
@@ -63,9 +65,9 @@ export function loadMoreFooter(state: LoadState): React.ReactElement {
 }
 
 /** The header that tells how a pull-down ended. */
-export function refreshResultHeader(ok: boolean): React.ReactElement {
+export function refreshResultHeader(ok: boolean, top = 0): React.ReactElement {
   return (
-    <View testID="refresh_result_header" pointerEvents="none" style={styles.result}>
+    <View testID="refresh_result_header" pointerEvents="none" style={[styles.result, { top }]}>
       <Text style={styles.defaultText}>{ok ? '数据刷新完成' : '数据刷新失败,请重试'}</Text>
     </View>
   );
@@ -113,35 +115,10 @@ export function OvRefreshList<T>({
   stickyRowIndex,
   testID,
 }: OvRefreshListProps<T>) {
-  // Gesture state is the list's own; the logic only learns of a pull or a pull-up.
-  const [pulling, setPulling] = useState(false);
-  const pulledAt = useRef(-1);
-  const [result, setResult] = useState<boolean | null>(null);
+  const { refreshControl, resultHeader } = usePullDown(controller, onRefresh);
   const [canLoad, setCanLoad] = useState(false);
   const dragging = useRef(false);
 
-  const ends = controller.refreshEnds;
-  useEffect(() => {
-    if (pulledAt.current < 0 || ends <= pulledAt.current) return;
-    pulledAt.current = -1;
-    setPulling(false);
-    setResult(controller.lastRefreshOk);
-  }, [ends, controller]);
-
-  useEffect(() => {
-    if (result == null) return;
-    const id = setTimeout(() => setResult(null), RESULT_MS);
-    return () => clearTimeout(id);
-  }, [result]);
-
-  const startPull = () => {
-    pulledAt.current = controller.refreshEnds;
-    setPulling(true);
-    setResult(null);
-    onRefresh();
-  };
-
-  const refreshControl = <RefreshControl refreshing={pulling} onRefresh={startPull} colors={['#2171FF']} />;
   const paged = onLoadMore != null;
   const mayLoad = () => paged && rows.length > 0 && controller.loadState === 'idle';
 
@@ -203,7 +180,68 @@ export function OvRefreshList<T>({
           contentContainerStyle={contentStyle}
         />
       )}
-      {result != null ? refreshResultHeader(result) : null}
+      {resultHeader}
+    </View>
+  );
+}
+
+/**
+ * The pull-down of one scroll view: the control to hand it and the result header to draw over
+ * it. The pull's state is the view's own; the logic only learns of a pull through `onRefresh`
+ * and ends it through the controller, so a refresh the logic runs by itself shows no header.
+ */
+function usePullDown(controller: OvRefreshController, onRefresh: () => void, headerTop = 0) {
+  const [pulling, setPulling] = useState(false);
+  const pulledAt = useRef(-1);
+  const [result, setResult] = useState<boolean | null>(null);
+
+  const ends = controller.refreshEnds;
+  useEffect(() => {
+    if (pulledAt.current < 0 || ends <= pulledAt.current) return;
+    pulledAt.current = -1;
+    setPulling(false);
+    setResult(controller.lastRefreshOk);
+  }, [ends, controller]);
+
+  useEffect(() => {
+    if (result == null) return;
+    const id = setTimeout(() => setResult(null), RESULT_MS);
+    return () => clearTimeout(id);
+  }, [result]);
+
+  const startPull = () => {
+    pulledAt.current = controller.refreshEnds;
+    setPulling(true);
+    setResult(null);
+    onRefresh();
+  };
+
+  return {
+    refreshControl: <OvRefreshControl refreshing={pulling} onRefresh={startPull} colors={['#2171FF']} progressViewOffset={headerTop} />,
+    resultHeader: result != null ? refreshResultHeader(result, headerTop) : null,
+  };
+}
+
+export interface OvRefreshScrollViewProps {
+  controller: OvRefreshController;
+  /** Pull-down. The logic ends it through the controller. */
+  onRefresh: () => void;
+  children: React.ReactNode;
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Where the headers show, below what the page draws over its top (the status bar). */
+  headerTop?: number;
+  testID?: string;
+}
+
+/** A page that scrolls as a whole and refreshes by a pull-down, with the lists' header. */
+export function OvRefreshScrollView({ controller, onRefresh, children, contentStyle, headerTop = 0, testID }: OvRefreshScrollViewProps) {
+  const { refreshControl, resultHeader } = usePullDown(controller, onRefresh, headerTop);
+  return (
+    <View style={{ flex: 1 }}>
+      <ScrollView testID={testID} style={{ flex: 1 }} contentContainerStyle={contentStyle} refreshControl={refreshControl}>
+        {children}
+      </ScrollView>
+      {resultHeader}
     </View>
   );
 }

@@ -40,12 +40,11 @@ export class MyLogic extends OvLogic<MyState> {
     followUserRecord(this, (user) => Object.assign(this.state, userCentreFields(user)));
   }
 
+  /** The pull-down: it ends as completed after a fixed time, whatever the record's answer. */
   refreshData() {
-    this.state.refreshing = true;
-    this.update();
     void AppLogic.find().updateUserMessage();
     this.after(REFRESH_END_MS, () => {
-      this.state.refreshing = false;
+      this.state.refreshController.refreshCompleted();
       this.update();
     });
   }

@@ -1,3 +1,5 @@
+import { OvRefreshController } from '../../../components/views/ov_paged_list';
+
 export interface UserCentreMenu {
   /** The action number of `MyLogic.menuClick`. */
   indexPath: number;
@@ -39,8 +41,7 @@ export class MyState {
   nickName = '-';
   phone = '-';
   couponText = '暂无可用卡券';
-  /** The pull-down indicator shows. */
-  refreshing = false;
+  readonly refreshController = new OvRefreshController();
   /** Design units between two menu entries of a row. */
   menuSpacing = 55;
 }

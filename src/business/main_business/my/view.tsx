@@ -1,11 +1,12 @@
 import React, { useContext } from 'react';
-import { ImageBackground, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '../../../../assets/images';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sr, sw } from '../../../basics/screen/screen_util';
 import { UserCenterMenu } from '../../../components/views/menus';
+import { OvRefreshScrollView } from '../../../components/views/ov_refresh_list';
 import { UserHeader } from '../../../components/views/user_header';
 import { MyLogic } from './logic';
 import type { MyState, UserCentreMenuGroup } from './state';
@@ -43,10 +44,11 @@ export function MyPage() {
   const insets = useContext(SafeAreaInsetsContext);
   return (
     <ImageBackground source={images.img_beijin1} resizeMode="cover" style={{ flex: 1, backgroundColor: '#F5F5F5' }} testID="my-page">
-      <ScrollView
-        style={{ flex: 1 }}
-        contentContainerStyle={{ paddingTop: (insets?.top ?? 0) + sw(60), paddingHorizontal: sw(32), paddingBottom: sw(40) }}
-        refreshControl={<RefreshControl refreshing={state.refreshing} onRefresh={() => logic.refreshData()} />}
+      <OvRefreshScrollView
+        controller={state.refreshController}
+        onRefresh={() => logic.refreshData()}
+        headerTop={insets?.top ?? 0}
+        contentStyle={{ paddingTop: (insets?.top ?? 0) + sw(60), paddingHorizontal: sw(32), paddingBottom: sw(40) }}
       >
         <UserHeader light fields={state} onPress={() => logic.modifyUserMessage()} />
         <View style={[styles.card, styles.columns, { marginTop: sw(48), borderRadius: sr(20), height: sw(160) }]}>
@@ -59,7 +61,7 @@ export function MyPage() {
         {state.menuGroups.map((g) => (
           <MenuCard key={g.title} group={g} state={state} logic={logic} />
         ))}
-      </ScrollView>
+      </OvRefreshScrollView>
     </ImageBackground>
   );
 }

@@ -87,8 +87,10 @@ test('the pull-down asks for the record and ends after 1500 ms, not with the ans
   logic.refreshData();
   await until(async () => (await dev.requests('mobile/user/get')).length === before + 1);
   await settle(300);
-  expect(logic.state.refreshing).toBe(true);
-  await until(() => !logic.state.refreshing);
+  const control = logic.state.refreshController;
+  expect(control.refreshEnds).toBe(0);
+  await until(() => control.refreshEnds === 1);
+  expect(control.lastRefreshOk).toBe(true);
   expect(Date.now() - started).toBeGreaterThanOrEqual(REFRESH_END_MS - 20);
 });
 
