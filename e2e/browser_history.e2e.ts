@@ -168,6 +168,19 @@ describe.each(SIZES)('at $width × $height', (size) => {
     // A link that opens nothing leaves no entry that back stops at.
     await page.goto(`${h.service.url}/#/chargingConfirmed`);
     await onTabShell(page);
+    await page.goForward();
+    await onTabShell(page);
+    await backLeavesTheApp(page);
+  });
+
+  test('a link the app is launched with opens over the tab shell; back returns to the shell, then leaves', async () => {
+    const page = await opened(size);
+    await page.goto('about:blank');
+    await page.goto(`${h.service.url}/#/page_MineCardHolderPage`);
+    await shown(page, 'mine_card_holder_page');
+    await page.goBack();
+    await onTabShell(page);
+    expect(await page.getByTestId('mine_card_holder_page').count()).toBe(0);
     await backLeavesTheApp(page);
   });
 
