@@ -10,6 +10,7 @@ import { DialogHost } from './basics/overlay/dialog_host';
 import { OverlayHost } from './basics/overlay/overlay_host';
 import { OvRouteContext } from './basics/page/route_context';
 import { useScreenVersion } from './basics/page/use_page';
+import { BrowserHistory } from './basics/routers/browser_history';
 import { PageSlot, SlotPage, whenIdle } from './basics/routers/page_loader';
 import { PagesAhead, RouterPages } from './basics/routers/router_pages';
 import { OvRouter, navigationRef, type OvRouteParams } from './basics/routers/ov_router';
@@ -78,11 +79,13 @@ export function MyApp({
           initialState={initialState}
           onReady={() => {
             OvRouter.syncLiveRoutes();
+            BrowserHistory.start();
             if (fetchPagesAhead) fetchAhead();
             RouteLinkHandler.flush();
           }}
           onStateChange={() => {
             OvRouter.syncLiveRoutes();
+            BrowserHistory.sync();
             RouteLinkHandler.flush();
           }}
           documentTitle={{ formatter: () => AppConfig.appTitle }}

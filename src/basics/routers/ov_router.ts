@@ -87,6 +87,12 @@ class Router {
     navigationRef.dispatch(StackActions.pop());
   }
 
+  /** Close the `count` top pages without a result (a system back); the bottom page stays. */
+  closeTop(count: number) {
+    const closing = Math.min(count, this.stack().length - 1);
+    if (closing > 0) navigationRef.dispatch(StackActions.pop(closing));
+  }
+
   /** Pop until `predicate` holds for the top page; nothing happens when no page satisfies it. */
   until(predicate: RoutePredicate) {
     if (!navigationRef.isReady()) return;
@@ -122,6 +128,11 @@ class Router {
       }
     }
     this.live = now;
+  }
+
+  /** Our ids of the open pages, bottom first. */
+  stackRouteIds(): string[] {
+    return this.stack().map((r) => (r.params as OvRouteParams | undefined)?.ovId ?? r.key);
   }
 
   private stack(): Array<{ key: string; name: string; params?: object }> {

@@ -4,6 +4,7 @@
 // arguments named there; anything else is ignored.
 import { Linking, Platform } from 'react-native';
 import type { RouteArgs } from '../page/ov_logic';
+import { BrowserHistory } from './browser_history';
 import { OvRouter } from './ov_router';
 import { RouteLinks, type RouteLinkEntry } from './router_pages';
 
@@ -79,12 +80,16 @@ function startingUp(): boolean {
 }
 
 export const RouteLinkHandler = {
-  /** Opens the link's page over the current one, or once start-up has reached the tab shell. */
-  open(link: string) {
+  /**
+   * Opens the link's page over the current one, or once start-up has reached the tab shell.
+   * Yields false for a link that opens nothing.
+   */
+  open(link: string): boolean {
     const parsed = parseRouteLink(link);
-    if (!parsed) return;
+    if (!parsed) return false;
     pending = parsed;
     RouteLinkHandler.flush();
+    return true;
   },
 
   /** Called with every navigation state: a link that arrived during start-up opens now. */
@@ -101,9 +106,12 @@ export const RouteLinkHandler = {
       const fromHash = () => {
         const hash = window.location.hash;
         if (!hash || hash === '#') return;
-        // Clear the hash so the same link followed again is seen again.
-        window.history?.replaceState?.(null, '', window.location.pathname + window.location.search);
-        RouteLinkHandler.open(hash);
+        // The link made an entry of the browser's history, which the link's page takes.
+        BrowserHistory.adoptLinkEntry();
+        // Clear the hash so the same link followed again is seen again; the entry keeps its mark.
+        window.history?.replaceState?.(window.history.state, '', window.location.pathname + window.location.search);
+        // A link that opens nothing leaves its entry behind.
+        if (!RouteLinkHandler.open(hash)) BrowserHistory.sync();
       };
       window.addEventListener('hashchange', fromHash);
       fromHash();

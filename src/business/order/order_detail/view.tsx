@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
-import { BackHandler, ScrollView, Text, View } from 'react-native';
+import { useCallback, useEffect } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
+import { useSystemBackGuard } from '../../../basics/routers/system_back';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sr, sw } from '../../../basics/screen/screen_util';
 import { asList, asText, isMap } from '../../../basics/tools/readers';
@@ -12,12 +13,11 @@ export function OrderDetailPage() {
   const { logic, state } = usePage(OrderDetailLogic);
   const navigation = useNavigation();
   const closable = logic.popbackTrigger();
+  // The swipe-back gesture, the back key and the browser's back follow the same rule.
+  useSystemBackGuard(useCallback(() => logic.popbackTrigger(), [logic]));
   useEffect(() => {
-    // The swipe-back gesture and the back key follow the same rule as a system back.
     navigation.setOptions({ gestureEnabled: closable });
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => !logic.popbackTrigger());
-    return () => sub.remove();
-  }, [navigation, logic, closable]);
+  }, [navigation, closable]);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="订单详情" onBack={() => logic.backClick()} />
