@@ -1,4 +1,4 @@
-import { asList } from '../../src/basics/tools/readers';
+import { asList } from '../core/fields';
 import { okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 

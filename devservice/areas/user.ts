@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/basics/tools/readers';
+import type { JsonMap } from '../core/fields';
 import { fail, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
