@@ -167,3 +167,30 @@ test('a link that lacks an argument opens nothing', async () => {
   await page.waitForTimeout(500);
   expect(await page.getByText('订单支付').count()).toBe(0);
 });
+
+test.each([
+  ['微信支付', 'WX'],
+  ['支付宝', 'ZFB'],
+] as const)('a package bought by %s joins "我的卡包"', async (channel, payType) => {
+  const { page } = await h.openLoggedIn();
+  await openLink(page, '#/page_MineCardHolderPage');
+  const holder = page.getByTestId('mine_card_holder_page');
+  await holder.waitFor();
+  await holder.getByText('全平台畅充包').first().waitFor();
+  const held = () => holder.getByText('全平台畅充包', { exact: true }).count();
+  const before = await held();
+
+  await page.getByRole('button', { name: '购买充电包' }).click();
+  await page.getByTestId('buy_charging_bag_page').waitFor();
+  await page.getByRole('button', { name: '全平台畅充包' }).click();
+  await page.getByText('购买支付').first().waitFor();
+  await page.getByRole('radio', { name: channel }).click();
+  await page.getByRole('button', { name: '立即支付' }).click();
+
+  await page.getByTestId('buy_charging_bag_page').waitFor({ state: 'detached' });
+  const end = Date.now() + 10000;
+  while ((await held()) !== before + 1 && Date.now() < end) await page.waitForTimeout(100);
+  expect(await held()).toBe(before + 1);
+  expect((await h.requests('mobile/acceleratePacks/network/create')).map((r) => r.body)).toEqual([{ id: 4001, payType }]);
+  await shot(page, `pack_bought_${payType}`);
+});

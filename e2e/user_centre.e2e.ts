@@ -30,7 +30,7 @@ test('我的 shows the record; 客服 asks the dialler for the number, digits on
   await shown(page, 'Ovka车主').waitFor();
   await shown(page, '绑定手机号：13800000000').waitFor();
   await shown(page, '100.00').waitFor();
-  await shown(page, '暂无可用卡券').waitFor();
+  await shown(page, '20张可用').waitFor();
   await tap(page, '客服');
   await eventually(async () => (await h.requests('/dev-sim/links/open')).map((r) => r.query.url), ['tel:4000000000']);
 });

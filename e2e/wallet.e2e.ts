@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
+import { MONTHLY_TOP_UPS } from '../devservice/seed/wallet';
 import { startHarness } from './harness';
 
 const h = startHarness();
@@ -14,6 +15,12 @@ async function requestsReach(path: string, count: number) {
     if (Date.now() > end) throw new Error(`${path} not asked ${count} times`);
     await new Promise((r) => setTimeout(r, 50));
   }
+}
+/** The year and month `count` months before the month of a wire time ("yyyy-MM-dd HH:mm:ss"). */
+function monthsBefore(wireTime: string, count: number) {
+  const [year, month] = wireTime.split('-').map(Number);
+  const index = year * 12 + (month - 1) - count;
+  return { year: Math.floor(index / 12), month: (index % 12) + 1 };
 }
 const JINGAN = 'Ovka超级充电站(静安寺店)';
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
@@ -153,11 +160,17 @@ test('"账户余额": the month\'s records, refunds by tab, an empty month, a re
   await page.getByText('退款成功').waitFor();
   await page.getByTestId('balance_detail_page').getByText('50.00', { exact: true }).waitFor();
 
+  // The seed leaves the month two before its newest top-up empty; in January and February that
+  // month lies in the year before, so the year is picked too.
+  const empty = monthsBefore(MONTHLY_TOP_UPS[0].createTime, 2);
   await page.waitForTimeout(2100);
   await page.getByRole('button', { name: '选择月份' }).click();
-  await page.getByText('1月', { exact: true }).first().click();
+  await page.getByTestId('date-picker').getByText(`${empty.year}年`, { exact: true }).click();
+  await page.getByTestId('date-picker').getByText(`${empty.month}月`, { exact: true }).click();
   await page.getByText('确定').click();
   await page.getByText('-暂无明细信息-').waitFor();
+  const asked = (await h.requests('mobile/recharge/log')).at(-1)!.query;
+  expect(asked.minTime).toBe(`${empty.year}-${String(empty.month).padStart(2, '0')}-01`);
 });
 
 test('"退款": the whole refundable amount goes as whole fen; a text that is no number is refused; the dialog leads back', async () => {

@@ -1,4 +1,4 @@
-import { asText } from '../../src/basics/tools/readers';
+import { asText } from '../core/fields';
 import { ok } from '../core/envelope';
 import type { RequestContext } from '../core/context';
 import type { Router } from '../core/router';

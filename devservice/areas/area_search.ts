@@ -1,6 +1,6 @@
 // Stations by city for the home list and the station tab, and every station near a point for
 // the map page's markers.
-import { asText } from '../../src/basics/tools/readers';
+import { asText } from '../core/fields';
 import { rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import { positionOf, stationListRows } from './station';

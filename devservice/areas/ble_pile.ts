@@ -2,7 +2,7 @@
 // "Home pile over Bluetooth LE"). Every home pile advertises; a connected pile takes command
 // frames on FFF2, checks each one, and answers on FFF1 while notification is on. Its state is
 // the service's record (home_pile.ts), so a Bluetooth start shows in the record and back.
-import { asBool, asText } from '../../src/basics/tools/readers';
+import { asBool, asText } from '../core/fields';
 import type { Router } from '../core/router';
 import type { DevDb } from '../seed/dev_db';
 import type { HomePile } from '../seed/home_piles';

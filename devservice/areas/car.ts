@@ -1,4 +1,4 @@
-import { asInt, asText } from '../../src/basics/tools/readers';
+import { asInt, asText } from '../core/fields';
 import { fail, ok, okEmpty, RawAnswer, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import { svgToPng } from '../core/svg_picture';

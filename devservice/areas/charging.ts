@@ -16,7 +16,7 @@
 // - chargeEndDelayMs (3000): time from "charge/order/end" to the ended order;
 // - chargeTimeScale (1): simulated seconds per real second, for values that climb faster;
 // - chargePhases: 1 or 3 forces the phase count of new sessions.
-import { asInt, asIntOrNull, asMap, asNumber, asText, asTextOrNull, type JsonMap } from '../../src/basics/tools/readers';
+import { asInt, asIntOrNull, asMap, asNumber, asText, asTextOrNull, type JsonMap } from '../core/fields';
 import { fail, ok, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';

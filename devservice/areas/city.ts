@@ -1,6 +1,6 @@
 // City centres and hot cities.
 import chinaFile from '../../assets/data/china.json';
-import { asText } from '../../src/basics/tools/readers';
+import { asText } from '../core/fields';
 import { fail, ok } from '../core/envelope';
 import type { Router } from '../core/router';
 import { sameCity } from './area_search';

@@ -1,7 +1,6 @@
 // Family numbers: an owner gives the use of all their home piles to other users by phone.
 // The piles' `familyUserIds` follow every give and unbind.
-import { asInt, asIntOrNull, asText } from '../../src/basics/tools/readers';
-import { isMobileNumber } from '../../src/business/main_business/account/mobile_number';
+import { asInt, asIntOrNull, asText, isMobile } from '../core/fields';
 import { fail, okEmpty, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb } from '../seed/dev_db';
@@ -28,7 +27,7 @@ export function register(router: Router): void {
   router.post('mobile/fami/bin', ({ db, user, body }) => {
     const phone = asText(body.phone);
     const type = asIntOrNull(body.type);
-    if (!isMobileNumber(phone)) return fail('手机号码格式不正确');
+    if (!isMobile(phone)) return fail('手机号码格式不正确');
     if (type == null || type < 0 || type > 3) return fail('备注不正确');
     if (phone === user.phone) return fail('不能赠送给自己');
     if (db.familyNumbers.some((f) => f.ownerId === user.id && f.phone === phone)) return fail('该手机号已是您的亲情号');

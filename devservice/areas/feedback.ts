@@ -1,6 +1,6 @@
 // Fault reports, and the top-ups they may be about (the one top-up table, which the payment
 // area joins). A report is kept until the next reset, so a test can read what arrived.
-import type { JsonMap } from '../../src/basics/tools/readers';
+import type { JsonMap } from '../core/fields';
 import { fail, ok, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb } from '../seed/dev_db';

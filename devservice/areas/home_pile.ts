@@ -2,7 +2,7 @@
 // record, run info, plug-and-charge, binding, unbinding, and the network start and stop. A
 // network start is a home-pile order (devType 0) in the charging simulation; the pile's gun
 // state follows that order. The simulated Bluetooth LE pile (ble_pile.ts) shares these records.
-import { asBool, asIntOrNull, type JsonMap } from '../../src/basics/tools/readers';
+import { asBool, asIntOrNull, type JsonMap } from '../core/fields';
 import { fail, ok, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';

@@ -1,5 +1,5 @@
 // Charging appointments of a home pile: the page of a pile's jobs, add, change and delete.
-import { asInt, asIntOrNull, asList, asText } from '../../src/basics/tools/readers';
+import { asInt, asIntOrNull, asList, asText } from '../core/fields';
 import { fail, okEmpty, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';

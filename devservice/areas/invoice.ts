@@ -1,6 +1,6 @@
 // Electronic invoices over finished charging orders. An order can be invoiced once: the
 // orders asked for are marked until the next reset.
-import { asIntOrNull, asList, type JsonMap } from '../../src/basics/tools/readers';
+import { asIntOrNull, asList, type JsonMap } from '../core/fields';
 import { fail, ok, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb } from '../seed/dev_db';

@@ -1,13 +1,10 @@
-import type { JsonMap } from '../../src/basics/tools/readers';
-import { asText } from '../../src/basics/tools/readers';
+import { asText, isMobile, type JsonMap } from '../core/fields';
 import { fail, ok } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb } from '../seed/dev_db';
 
 /** The SMS code every development login accepts (after a code was asked for that number). */
 export const DEV_SMS_CODE = '123456';
-
-const MOBILE = /^((13[0-9])|(14[57])|(15[0-35-9])|(16[2567])|(17[01235-8])|(18[0-9])|(19[1589]))\d{8}$/;
 
 /** Numbers a code was sent to during this run. */
 const smsSent = (db: DevDb) => db.local('login.smsSent', () => new Set<string>());
@@ -47,7 +44,7 @@ export function register(router: Router): void {
     'mobile/applogin/registerMsg',
     ({ db, body }) => {
       const phone = asText(body.phone);
-      if (!MOBILE.test(phone)) return fail('手机号码格式不正确');
+      if (!isMobile(phone)) return fail('手机号码格式不正确');
       smsSent(db).add(phone);
       return ok('');
     },
@@ -65,7 +62,7 @@ export function register(router: Router): void {
         return ok(tokenFor(db, phone));
       }
       if (loginType !== 2) return fail('不支持的登录方式');
-      if (!MOBILE.test(phone)) return fail('手机号码格式不正确');
+      if (!isMobile(phone)) return fail('手机号码格式不正确');
       const refused = checkSmsCode(db, phone, asText(body.code));
       if (refused) return fail(refused);
       return ok(tokenFor(db, phone));
@@ -90,7 +87,7 @@ export function register(router: Router): void {
       const account = wxCodes(db).get(asText(body.code));
       if (account == null) return fail('微信授权已失效，请重新授权');
       const phone = asText(body.phone);
-      if (!MOBILE.test(phone)) return fail('手机号码格式不正确');
+      if (!isMobile(phone)) return fail('手机号码格式不正确');
       const refused = checkSmsCode(db, phone, asText(body.phoneCode));
       if (refused) return fail(refused);
       wxBindings(db).set(account, phone);
@@ -104,7 +101,7 @@ export function register(router: Router): void {
     'mobile/applogin/aliLogin',
     ({ db, body }) => {
       const match = /^sim-one-tap:(\d{11})$/.exec(asText(body.accessToken));
-      if (!match || !MOBILE.test(match[1])) return fail('一键登录失败，请使用验证码登录');
+      if (!match || !isMobile(match[1])) return fail('一键登录失败，请使用验证码登录');
       return ok(tokenFor(db, match[1]));
     },
     { public: true },

@@ -1,5 +1,5 @@
 import { Resvg } from '@resvg/resvg-js';
-import { asInt, asText, type JsonMap } from '../../src/basics/tools/readers';
+import { asInt, asText, type JsonMap } from '../core/fields';
 import { RawAnswer } from '../core/envelope';
 import type { RequestContext } from '../core/context';
 import type { Router } from '../core/router';

@@ -1,5 +1,5 @@
 import { randomBytes, randomInt } from 'node:crypto';
-import { asInt, asMap, asText, isMap, type JsonMap } from '../../src/basics/tools/readers';
+import { asInt, asMap, asText, isMap, type JsonMap } from '../core/fields';
 import type { RequestContext } from '../core/context';
 import { fail, ok, unauthorized } from '../core/envelope';
 import type { Router } from '../core/router';

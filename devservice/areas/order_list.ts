@@ -1,6 +1,6 @@
 // The paged order lists of the order page: the user's charging orders of one device type,
 // optionally of one state, newest first; without a type, all of them.
-import { asIntOrNull, type JsonMap } from '../../src/basics/tools/readers';
+import { asIntOrNull, type JsonMap } from '../core/fields';
 import { fail, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevOrder } from '../seed/orders';

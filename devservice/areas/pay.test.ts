@@ -77,3 +77,20 @@ test('a package bought from the balance costs its price', async () => {
   const user = (await api('mobile/user/get')) as unknown as { user: { amount: number } };
   expect(user.user.amount).toBe(10000 - 1990);
 });
+
+describe('packages bought by WeChat Pay or Alipay join the user\'s packages once paid', () => {
+  const owned = async () => ((await api('mobile/acceleratePacks/log')) as unknown as { rows: unknown[] }).rows.length;
+  test.each([
+    ['WX', (answer: { data: { prepay_id: string } }) => sim(`wechat/pay/${encodeURIComponent(answer.data.prepay_id)}`)],
+    ['ZFB', (answer: { data: { data: string } }) => sim(`alipay/pay?orderString=${encodeURIComponent(answer.data.data)}`)],
+  ] as const)('%s', async (payType, pay) => {
+    await dated.control.settings({ payNoticeDelayMs: 1000 });
+    const before = await owned();
+    const answer = await api('mobile/acceleratePacks/network/create', { id: 4001, payType });
+    await (pay as (a: unknown) => Promise<unknown>)(answer);
+    expect(await owned()).toBe(before);
+    later(1000);
+    expect(await owned()).toBe(before + 1);
+    expect(await owned()).toBe(before + 1);
+  });
+});

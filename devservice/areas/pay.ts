@@ -7,7 +7,7 @@
 // payment counts `payNoticeDelayMs` later (-1: never). Counted payments are applied whenever a
 // request that reads them comes in ("mobile/recharge/isPay", "charge/order/charge").
 // Settings: docs/dev-sim.md, "WeChat Pay and Alipay".
-import { asInt, asIntOrNull, asNumber, asText, type JsonMap } from '../../src/basics/tools/readers';
+import { asInt, asIntOrNull, asNumber, asText, type JsonMap } from '../core/fields';
 import { fail, ok, okEmpty, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';

@@ -1,6 +1,6 @@
 // Stations: the detail, the coupons a station offers, favourites, and the station pictures.
 // The record builders are shared with the list areas, so every list shows the same rows.
-import { asNumber, type JsonMap } from '../../src/basics/tools/readers';
+import { asNumber, type JsonMap } from '../core/fields';
 import { RawAnswer, fail, ok, okEmpty } from '../core/envelope';
 import { keepNewest } from '../core/bounded';
 import type { Router } from '../core/router';

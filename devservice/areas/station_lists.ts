@@ -1,6 +1,6 @@
 // Station search by a free text and the user's favourites, paged. Rows are the station list
 // rows every other list shows.
-import { asInt, asText, type JsonMap } from '../../src/basics/tools/readers';
+import { asInt, asText, type JsonMap } from '../core/fields';
 import { rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { StationRecordSeed } from '../seed/stations';

@@ -1,9 +1,9 @@
-import type { JsonMap } from '../../src/basics/tools/readers';
+import type { JsonMap } from '../core/fields';
 import { fail, okEmpty } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';
 
-/** The user record as "mobile/user/get" sends it; the favourites are counted, never stale. */
+/** The user record as "mobile/user/get" sends it; favourites and coupons are counted, never stale. */
 export function userRecord(user: DevUser, db: DevDb): JsonMap {
   return {
     id: user.id,
@@ -15,7 +15,7 @@ export function userRecord(user: DevUser, db: DevDb): JsonMap {
     frozenAmount: user.frozenAmount,
     profit: user.profit,
     favoritesSize: db.stationFavorites.filter((f) => f.userId === user.id).length,
-    couponsNum: user.couponsNum,
+    couponsNum: db.userCoupons.filter((c) => c.userId === user.id && c.useState === 0).length,
     isPush: user.isPush,
   };
 }

@@ -1,5 +1,5 @@
 // The coupons a user holds, by use state, and receiving one of a station's coupons.
-import { asInt, asIntOrNull } from '../../src/basics/tools/readers';
+import { asInt, asIntOrNull } from '../core/fields';
 import { fail, okEmpty, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevUserCoupon } from '../seed/user_coupons';

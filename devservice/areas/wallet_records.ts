@@ -1,6 +1,6 @@
 // Balance records and refunds: the month's top-ups and refunds, the refund of one top-up, the
 // refundable amount and the batch refund of an amount of the balance.
-import { asInt, asText, type JsonMap } from '../../src/basics/tools/readers';
+import { asInt, asText, type JsonMap } from '../core/fields';
 import { fail, ok, okEmpty, rows } from '../core/envelope';
 import type { Router } from '../core/router';
 import type { DevDb, DevUser } from '../seed/dev_db';

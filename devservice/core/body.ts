@@ -1,5 +1,5 @@
 import type { IncomingMessage } from 'node:http';
-import { isMap, type JsonMap } from '../../src/basics/tools/readers';
+import { isMap, type JsonMap } from './fields';
 import type { UploadedFile } from './context';
 import { parseMultipart } from './multipart';
 

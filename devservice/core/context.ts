@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
-import type { JsonMap } from '../../src/basics/tools/readers';
+import type { JsonMap } from './fields';
 import type { DevDb, DevUser } from '../seed/dev_db';
 
 export interface UploadedFile {

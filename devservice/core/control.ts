@@ -1,5 +1,5 @@
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
-import { asInt, asIntOrNull, asText, asTextOrNull, isMap, type JsonMap } from '../../src/basics/tools/readers';
+import { asInt, asIntOrNull, asText, asTextOrNull, isMap, type JsonMap } from './fields';
 import type { DevDb } from '../seed/dev_db';
 import { shanghaiStations } from '../seed/stations';
 import { sendJson, send } from './send';

@@ -1,4 +1,4 @@
-import type { JsonMap } from '../../src/basics/tools/readers';
+import type { JsonMap } from './fields';
 
 // The service's answers are one envelope: `code` 200 is success, 401 an expired login,
 // anything else a failure whose `msg` the app shows.

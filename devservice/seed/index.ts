@@ -12,9 +12,11 @@ import { BANKS, OPERATORS } from './operators';
 import { TOP_UPS } from './top_ups';
 import { USER_COUPONS } from './user_coupons';
 import { OWNED_PACKS, PACKS_FOR_SALE } from './packs';
-import { MONTHLY_TOP_UPS, REFUND_RECORDS } from './wallet';
+import { MONTHLY_TOP_UPS, REFUND_RECORDS, withRunningBalances } from './wallet';
 import { SEEDED_OWNED_PACKS } from './owned_packs';
 import { CAR_BRANDS, CAR_MODELS, CARS } from './cars';
+
+const WALLET = withRunningBalances([...TOP_UPS, ...MONTHLY_TOP_UPS], REFUND_RECORDS);
 
 // Every table the service starts with. An area that needs seeded data adds its table here;
 // the database copies all of it, and a reset copies it again.
@@ -34,8 +36,8 @@ export const SEED = {
   familyNumbers: FAMILY_NUMBERS,
   operators: OPERATORS,
   banks: BANKS,
-  topUps: [...TOP_UPS, ...MONTHLY_TOP_UPS],
-  refundRecords: REFUND_RECORDS,
+  topUps: WALLET.topUps,
+  refundRecords: WALLET.refunds,
   userCoupons: USER_COUPONS,
   packsForSale: PACKS_FOR_SALE,
   ownedPacks: [...OWNED_PACKS, ...SEEDED_OWNED_PACKS],

@@ -3,7 +3,8 @@
 //
 // The main user holds 20 unused coupons (one page of "未使用"): four of stations 101 and 102,
 // and platform coupons of both kinds and of every value class; three used; none expired. A
-// first receipt of a station coupon makes "未使用" two pages long.
+// first receipt of a station coupon makes "未使用" two pages long. 13800000003 holds three
+// unused platform coupons and one used. A user's `couponsNum` counts the unused ones here.
 export interface DevUserCoupon {
   id: number;
   userId: number;
@@ -46,12 +47,12 @@ function held(id: number, stationId: number, cardName: string, amount: number, l
 // Values across the three colour classes: below 20 元, 20 to 49 元, 50 元 and more.
 const VALUES = [500, 1000, 1999, 2000, 3000, 4999, 5000, 8000];
 
-function platform(i: number, useState: number): DevUserCoupon {
+function platform(i: number, useState: number, userId = 1, id = 6001 + i): DevUserCoupon {
   const type = i % 3 === 0 ? 0 : 1;
   const amount = VALUES[i % VALUES.length];
   return {
-    id: 6001 + i,
-    userId: 1,
+    id,
+    userId,
     stationId: null,
     activityId: 3000 + i,
     cardName: type === 0 ? `充值优惠券${i + 1}` : `充电优惠券${i + 1}`,
@@ -74,4 +75,5 @@ export const USER_COUPONS: DevUserCoupon[] = [
   held(3104, 102, '新站满30减5', 500, 3000),
   ...Array.from({ length: 16 }, (_, i) => platform(i, 0)),
   ...Array.from({ length: 3 }, (_, i) => platform(16 + i, 1)),
+  ...[0, 0, 0, 1].map((useState, i) => platform(i + 1, useState, 4, 6101 + i)),
 ];

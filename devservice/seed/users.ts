@@ -9,7 +9,6 @@ export interface DevUser {
   frozenAmount: number;
   profit: number;
   favoritesSize: number;
-  couponsNum: number;
   isPush: boolean;
   pushId: string;
 }
@@ -27,7 +26,6 @@ export const USERS: DevUser[] = [
     frozenAmount: 0,
     profit: 0,
     favoritesSize: 0,
-    couponsNum: 0,
     isPush: true,
     pushId: '',
   },
@@ -41,7 +39,6 @@ export const USERS: DevUser[] = [
     frozenAmount: 2000,
     profit: 0,
     favoritesSize: 0,
-    couponsNum: 0,
     isPush: false,
     pushId: '',
   },
@@ -56,12 +53,11 @@ export const USERS: DevUser[] = [
     frozenAmount: 0,
     profit: 0,
     favoritesSize: 0,
-    couponsNum: 0,
     isPush: true,
     pushId: '',
   },
   {
-    // Coupons to use and an avatar of their own.
+    // An avatar of their own and three coupons to use (seed/user_coupons.ts).
     id: 4,
     name: '王先生',
     phone: '13800000003',
@@ -71,7 +67,6 @@ export const USERS: DevUser[] = [
     frozenAmount: 0,
     profit: 0,
     favoritesSize: 0,
-    couponsNum: 3,
     isPush: false,
     pushId: '',
   },
@@ -89,7 +84,6 @@ export function newUser(id: number, phone: string): DevUser {
     frozenAmount: 0,
     profit: 0,
     favoritesSize: 0,
-    couponsNum: 0,
     isPush: true,
     pushId: '',
   };

@@ -16,7 +16,7 @@ export interface DevRefundRecord {
   /** The refund went through. */
   state: boolean;
   refundAmount: number;
-  /** Balance after the refund, fen. */
+  /** Balance after the refund, fen (seeded ones: `withRunningBalances`). */
   userAmount: number;
   /** What was refunded: top-ups are "RECHARGE". */
   orderType: string;
@@ -54,7 +54,7 @@ function topUp(monthsAgo: number, day: number, yuan: number, extra: Partial<DevT
     state: 1,
     name: extra.payType === 'ZFB' ? '支付宝充值' : '微信充值',
     amount: fen,
-    userAmount: 10000,
+    userAmount: 0, // the running balance: withRunningBalances
     refundAmount: 0,
     payAmount: fen,
     payType: 'WX',
@@ -82,7 +82,7 @@ function refund(monthsAgo: number, day: number, payType: string, yuan: number, s
     payType,
     state,
     refundAmount: yuan * 100,
-    userAmount: 10000,
+    userAmount: 0, // the running balance: withRunningBalances
     orderType: 'RECHARGE',
   };
 }
@@ -94,3 +94,26 @@ export const REFUND_RECORDS: DevRefundRecord[] = [
   refund(0, 1, 'BALANCE', 5, false),
   refund(1, 10, 'WX', 10),
 ];
+
+/**
+ * The seeded top-ups and refunds with each record's balance after it (`userAmount`), walked
+ * oldest first from an empty account: a paid top-up adds what was paid, a refund that went
+ * through takes its amount. Records of one moment take top-ups before refunds.
+ */
+export function withRunningBalances(topUps: DevTopUp[], refunds: DevRefundRecord[]): { topUps: DevTopUp[]; refunds: DevRefundRecord[] } {
+  const ledger = [
+    ...topUps.map((t) => ({ ...t, kind: 0, change: t.state === 1 ? t.payAmount : 0 })),
+    ...refunds.map((r) => ({ ...r, kind: 1, change: r.state ? -r.refundAmount : 0 })),
+  ].sort((a, b) => a.createTime.localeCompare(b.createTime) || a.kind - b.kind || a.id - b.id);
+  const balances = new Map<number, number>();
+  const after = new Map<string, number>();
+  for (const record of ledger) {
+    const balance = (balances.get(record.userId) ?? 0) + record.change;
+    balances.set(record.userId, balance);
+    after.set(`${record.kind}:${record.id}`, balance);
+  }
+  return {
+    topUps: topUps.map((t) => ({ ...t, userAmount: after.get(`0:${t.id}`)! })),
+    refunds: refunds.map((r) => ({ ...r, userAmount: after.get(`1:${r.id}`)! })),
+  };
+}

@@ -7,7 +7,10 @@ class FormLogic extends OvLogic<{ picked: DateParts | null }> {
   readonly state = { picked: null as DateParts | null };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 function openPicker(logic: FormLogic) {
   const show = jest.spyOn(RkPickerTool, 'showDatePicker').mockImplementation(() => {});
@@ -19,8 +22,10 @@ function openPicker(logic: FormLogic) {
 }
 
 test('a day of a hundred years either side of today; the pick fills the form and redraws', () => {
+  // Past midnight of New Year in Shanghai, still the old year in UTC: the local year counts.
+  jest.useFakeTimers({ now: new Date('2027-01-01T00:30:00+08:00') });
+  const year = 2027;
   const logic = new FormLogic();
-  const year = new Date().getFullYear();
   const { confirm, type, max, min } = openPicker(logic);
   expect([type, max.getFullYear(), min.getFullYear()]).toEqual([PickerDateType.YMD, year + 100, year - 100]);
   const before = logic.version;

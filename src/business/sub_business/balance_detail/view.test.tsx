@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
+import { MONTHLY_TOP_UPS } from '../../../../devservice/seed/wallet';
 import { monthBounds } from './month_bounds';
 
 const dev = startDevService();
@@ -43,9 +44,9 @@ describe('month bounds', () => {
 describe('records', () => {
   test("the current month's top-ups and refunds, each tab with its request", async () => {
     await open();
-    const now = new Date();
-    const month = String(now.getMonth() + 1).padStart(2, '0');
-    const { minTime, maxTime } = monthBounds(String(now.getFullYear()), month);
+    // The page opens on the device's month, the one the seed fills with its newest top-ups.
+    const [year, month] = MONTHLY_TOP_UPS[0].createTime.split('-');
+    const { minTime, maxTime } = monthBounds(year, month);
     const [asked] = await dev.requests(LOG);
     expect(asked.query).toEqual({ pageNum: '1', pageSize: '50', minTime, maxTime });
     expect(screen.getByText(`${month}月`)).toBeTruthy();

@@ -55,7 +55,7 @@ describe('the 我的 tab', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('tab', { name: '我的' }));
     });
-    await until(() => screen.queryByText('暂无可用卡券') != null);
+    await until(() => screen.queryByText('20张可用') != null);
     expect(text('user-nickname')).toBe('Ovka车主');
     expect(screen.getByText('绑定手机号：13800000000')).toBeTruthy();
     expect(screen.getByText('100.00')).toBeTruthy();
