@@ -89,7 +89,7 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
     const apiPath = url.pathname.slice(API_PREFIX.length);
     const query = Object.fromEntries(url.searchParams);
     const parsed = parseBody(raw, req.headers['content-type']);
-    control.record({ method, path: apiPath, query, body: parsed.logged, headers: { ...req.headers } });
+    control.record({ method, path: apiPath, query, search: url.search, body: parsed.logged, headers: { ...req.headers } });
 
     const override = control.takeOverride(method, apiPath);
     if (override) {

@@ -10,6 +10,8 @@ export interface LoggedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as written, "?" included: a bare key and an empty value read alike in `query`. */
+  search?: string;
   body: unknown;
   headers: IncomingHttpHeaders;
 }

@@ -38,11 +38,13 @@ export function asInt(v: unknown, absent = 0): number {
   return asIntOrNull(v) ?? absent;
 }
 
-/** Text form of a value: numbers and bools become their text; absent values null. */
+/**
+ * Text form of a value: numbers become their text; absent values null. A bool where a text
+ * belongs is no text either: shown as "false" it would read as a name, a number or a date.
+ */
 export function asTextOrNull(v: unknown): string | null {
   if (typeof v === 'string') return v;
   if (typeof v === 'number') return Number.isFinite(v) ? String(v) : null;
-  if (typeof v === 'boolean') return String(v);
   return null;
 }
 

@@ -22,10 +22,11 @@ const notANumber = fc.oneof(
   fc.string().filter((s) => s.trim() === '' || !Number.isFinite(Number(s))),
   fc.constantFrom(Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY),
 );
-/** Values that carry no text: numbers and bools have a text form, everything else does not. */
+/** Values that carry no text: numbers have a text form, everything else (bools too) does not. */
 const notAText = fc.oneof(
   fc.constant(undefined),
   fc.constant(null),
+  fc.boolean(),
   fc.dictionary(fc.string(), fc.jsonValue(), { maxKeys: 3 }),
   fc.array(fc.jsonValue(), { maxLength: 3 }),
 );

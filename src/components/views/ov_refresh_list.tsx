@@ -15,7 +15,9 @@
 //
 // Pull-up: a finger that drags the footer into view shows "松手,加载更多!" and loads when lifted;
 // a scroll that reaches the footer without a finger on it (a fling, the mouse wheel) loads at
-// once. The footer takes no taps.
+// once. The footer takes no taps. A list that pages while empty (`pagesWhileEmpty`) has its
+// empty view made a little taller than the list, so that the same drag reaches its end on
+// every platform; a list of service pages does not, as it has no page to follow yet.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -41,6 +43,8 @@ const FOOTER_SLOT_HEIGHT = 60;
 const FOOTER_HEIGHT = 55;
 // How close to the end the footer must come before a pull-up counts.
 const TRIGGER_DISTANCE = 15;
+// How far an empty list scrolls: past the trigger distance, so that it takes a real drag.
+const EMPTY_PULL_ROOM = FOOTER_SLOT_HEIGHT;
 // How long the result of a pull-down stays on screen.
 const RESULT_MS = 1000;
 
@@ -81,6 +85,8 @@ export interface OvRefreshListProps<T> {
   onRefresh: () => void;
   /** Pull-up; without it the list has no footer and never pages. */
   onLoadMore?: () => void;
+  /** The pull-up works also while the list has no rows. */
+  pagesWhileEmpty?: boolean;
   keyOf?: (row: T, index: number) => string;
   /** Design units between rows. */
   gap?: number;
@@ -106,6 +112,7 @@ export function OvRefreshList<T>({
   renderItem,
   onRefresh,
   onLoadMore,
+  pagesWhileEmpty = false,
   keyOf,
   gap = 0,
   emptyImgName,
@@ -118,9 +125,11 @@ export function OvRefreshList<T>({
   const { refreshControl, resultHeader } = usePullDown(controller, onRefresh);
   const [canLoad, setCanLoad] = useState(false);
   const dragging = useRef(false);
+  const [emptyHeight, setEmptyHeight] = useState(0);
 
   const paged = onLoadMore != null;
-  const mayLoad = () => paged && rows.length > 0 && controller.loadState === 'idle';
+  const mayLoad = () => paged && (rows.length > 0 || pagesWhileEmpty) && controller.loadState === 'idle';
+  const emptyPages = paged && pagesWhileEmpty;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -145,6 +154,14 @@ export function OvRefreshList<T>({
   };
 
   const footerState: LoadState = controller.loadState === 'idle' && canLoad ? 'canLoading' : controller.loadState;
+  const pullUp = {
+    onScroll,
+    onScrollBeginDrag: () => {
+      dragging.current = true;
+    },
+    onScrollEndDrag,
+    scrollEventThrottle: 32,
+  };
 
   return (
     <View testID={testID} style={{ flex: 1, backgroundColor }}>
@@ -156,6 +173,8 @@ export function OvRefreshList<T>({
             refreshControl={refreshControl}
             // A paged list always ends with its footer, also while it has no rows.
             footer={paged ? <View style={styles.footerSlot}>{loadMoreFooter(footerState)}</View> : null}
+            scrollProps={emptyPages ? { ...pullUp, onLayout: (e) => setEmptyHeight(e.nativeEvent.layout.height) } : undefined}
+            minContentHeight={emptyPages && emptyHeight > 0 ? emptyHeight + EMPTY_PULL_ROOM : undefined}
           />
         </View>
       ) : (
@@ -171,12 +190,7 @@ export function OvRefreshList<T>({
           ListFooterComponent={paged ? <View style={styles.footerSlot}>{loadMoreFooter(footerState)}</View> : undefined}
           extraData={footerState}
           refreshControl={refreshControl}
-          onScroll={onScroll}
-          onScrollBeginDrag={() => {
-            dragging.current = true;
-          }}
-          onScrollEndDrag={onScrollEndDrag}
-          scrollEventThrottle={32}
+          {...pullUp}
           contentContainerStyle={contentStyle}
         />
       )}

@@ -155,7 +155,8 @@ export class HomeLogic extends OvLogic<HomeState> {
     }
     if (this.state.isWebLoaded) this.sendLocation();
     eventBus.fire(new UserLocationChanged());
-    eventBus.fire(new AgainLocationMessage(located ?? LOCATING_TEXT));
+    // The city page shows the city this page goes on with: after a failed fix, the known one.
+    eventBus.fire(new AgainLocationMessage(this.state.cityName ?? LOCATING_TEXT));
     void this.cityStationList();
     this.update();
   }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventBus } from '../../../basics/event_bus/event_bus';
-import { UserLocationChanged } from '../../../basics/event_bus/events';
+import { AgainLocationMessage, UserLocationChanged } from '../../../basics/event_bus/events';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
@@ -94,12 +94,16 @@ describe('start', () => {
     expect(OvStorage.getBool(StorageKeys.locationPermission)).toBe(true);
   });
 
-  test('a failed fix is no city: nothing is asked for "定位中" and the known city stays', async () => {
+  test('a failed fix is no city: nothing is asked for "定位中" and the known city stays, also on the city page', async () => {
     const { app, location, logic } = await openHome();
     await until(async () => (await areaSearches()).length === 1);
+    const heard: string[] = [];
+    const hearing = eventBus.listen(AgainLocationMessage, (e) => heard.push(e.newCity));
     location.nextFix = new Error('timeout');
     await act(async () => logic().startLocation());
     await settle(50);
+    hearing.cancel();
+    expect(heard).toEqual(['上海市']);
     expect(app.state.cityName).toBe('上海市');
     expect(app.state.locationInfo).toMatchObject({ latitude: SHANGHAI.latitude });
     const bodies = (await areaSearches()).map((r) => (r.body as { cityName?: unknown }).cityName);

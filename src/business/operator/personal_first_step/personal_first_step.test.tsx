@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
+import { AppConfig } from '../../../basics/config/app_config';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import type { AppLogic } from '../../../logic';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { bootApp, logIn, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 import { galleryGives, operatorToken, sampleBase64, samplePicture } from '../../../test_support/operator_session';
 import { PersonalFirstStepLogic } from './logic';
@@ -82,6 +83,22 @@ describe('the capture chain', () => {
     // Base64's "+", "/" and "=" arrive intact.
     expect((ocr[0].body as { image: string }).image).toBe(sampleBase64('idcard_front_zhangsan'));
     expect(ocr[0].query.access_token).not.toBe('');
+  });
+
+  test('the OCR request carries no token, also with the driver logged in and the OCR host under the service address', async () => {
+    // Under the service's base address every request would get the driver's token by default.
+    jest.spyOn(AppConfig, 'ocrHost', 'get').mockReturnValue(`${dev.url}/prod-api`);
+    const { app, token } = await openForm();
+    await logIn(app, dev);
+    galleryGives(samplePicture('idcard_front_zhangsan'));
+    await dev.override({ path: 'rest/2.0/ocr/v1/idcard', body: { words_result: { 姓名: { words: '张三' } } } });
+    await upload('tile_cert_front');
+    await until(() => logic().state.nameController === '张三');
+    const [sent] = await dev.requests(`${MEMBER}upload_file_d`);
+    expect(sent.headers.authorization).toBe(token);
+    const [ocr] = await dev.requests('rest/2.0/ocr/v1/idcard');
+    expect(ocr.query.access_token).not.toBe('');
+    expect(ocr.headers.authorization).toBeUndefined();
   });
 
   test('cancelling the gallery or the cropper changes nothing and sends nothing', async () => {

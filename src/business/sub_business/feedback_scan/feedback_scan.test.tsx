@@ -68,6 +68,18 @@ describe('the feedback scanner', () => {
     expect(await result).toEqual({ deviceCode: 1011 });
   });
 
+  test('an answer without a pile id keeps the page open and scanning: it would link nothing and unlink the order', async () => {
+    await openScanner();
+    await dev.override({ path: LOOKUP, data: { orderId: 10050, type: 1 }, times: 1 });
+    await scan('https://ovka.example.com/q?qr=810111');
+    await until(async () => (await lookups()).length === 1);
+    await until(() => SimulatedScanner.paused === false);
+    expect(OvRouter.currentRouteName()).toBe('/feedbackScanPage');
+    // Another pile's code is read at once.
+    await scan('https://ovka.example.com/q?qr=900701');
+    expect(await result).toEqual({ deviceCode: 7001 });
+  });
+
   test('a refused camera shows the hint and the settings link; back hands back nothing', async () => {
     await openScanner('denied');
     expect(screen.queryByTestId('qr_scanner_simulated')).toBeNull();

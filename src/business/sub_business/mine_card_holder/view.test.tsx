@@ -74,7 +74,7 @@ describe('packages for sale', () => {
     await open('/page_BuyChargingBagPage', { isOperator: false });
     await until(() => screen.queryByText('19.90元') != null);
     const [asked] = await dev.requests(FOR_SALE);
-    expect(asked.query).toEqual({ authorityId: '' });
+    expect(asked.search).toBe('?authorityId');
     await dev.override({ path: FOR_SALE, body: { code: 200, rows: [] } });
     await act(async () => {
       screen.getByTestId('buy_charging_bag_scroll').props.refreshControl.props.onRefresh();

@@ -16,6 +16,8 @@ export function PromotionalActivitiesPage() {
         controller={state.refreshController}
         onRefresh={() => logic.refreshData()}
         onLoadMore={() => logic.loadMoreData()}
+        // The list is never filled: its pull-up is a pull-up on the empty view.
+        pagesWhileEmpty
         // The card reads nothing of its element: one sample card per activity.
         renderItem={() => <ActivitieCell />}
       />

@@ -112,6 +112,21 @@ describe('choosing one order', () => {
     expect(toast()).toBe('请先选择订单');
   });
 
+  test('the list out of sight that loads late leaves the choice made on the tab shown', async () => {
+    await dev.override({
+      path: RECHARGE,
+      delayMs: 800,
+      body: { code: 200, rows: [{ id: 9901, state: true, createTime: '2025-06-01 10:00:00', amount: 1250, payType: 1 }], total: 1 },
+    });
+    await openPicker();
+    const first = dev.service.db.orders.find((o) => o.state === 3)!;
+    await tick(first.id);
+    await until(() => screen.queryAllByLabelText('选择订单9901').length > 0);
+    await press('提交');
+    expect(toast()).not.toBe('请先选择订单');
+    expect(await result).toEqual({ orderList: [first.id], currentIndex: 0 });
+  });
+
   test('the back arrow hands back nothing', async () => {
     await openPicker();
     await tick(7001);

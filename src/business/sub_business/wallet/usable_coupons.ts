@@ -25,6 +25,18 @@ export function keptCoupon(chosen: JsonMap, threshold: number): JsonMap {
   return asInt(chosen.limitAmount) > threshold ? {} : chosen;
 }
 
+/**
+ * The chosen coupon's `id` as the service gave it, text or number, for the order to name it;
+ * null when none is chosen. The service applies the coupon by that id, so reading it as a
+ * number would drop a text id and charge the order in full under a bar showing the discount.
+ */
+export function chosenCouponId(chosen: JsonMap): string | number | null {
+  const id = isMap(chosen) ? chosen.id : null;
+  if (typeof id === 'number') return Number.isFinite(id) ? id : null;
+  if (typeof id === 'string') return id.trim() === '' ? null : id;
+  return null;
+}
+
 /** Whole yuan typed in a field as fen; null when empty or beyond what can be counted exactly. */
 export function fenOfYuanText(text: string): number | null {
   if (!/^\d+$/.test(text)) return null;

@@ -3,6 +3,7 @@ import { OvOverlay } from '../../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../../basics/page/ov_registry';
 import { OvRouter } from '../../../../basics/routers/ov_router';
 import { OvStorage } from '../../../../basics/storage/ov_storage';
+import { sw } from '../../../../basics/screen/screen_util';
 import { bootApp, logIn, renderApp, settle, until } from '../../../../test_support/app_harness';
 import { startDevService } from '../../../../test_support/dev_service';
 import { appointmentTime, repeatCycle } from '../appointment_texts';
@@ -155,6 +156,37 @@ describe('the editor', () => {
     for (const d of ['一', '二', '三', '四', '五']) await press(`周${d}`);
     await press('完成设置');
     expect((await dev.requests('mobile/job/add'))[0].body).toMatchObject({ hours: 8, minutes: 15, name: '08:15', week: [] });
+  });
+
+  describe('the wheels turn round', () => {
+    // Rows as drawn: each wheel draws its values five times over and starts in the middle copy.
+    const rowAt = (wheel: string, drawnRow: number) =>
+      act(async () => {
+        const scroll = screen.getByTestId(`time_wheel:${wheel}`);
+        fireEvent.scroll(scroll, { nativeEvent: { contentOffset: { x: 0, y: drawnRow * sw(100) } } });
+        await new Promise((r) => setTimeout(r, 150));
+      });
+
+    test.each([
+      // start, wheel, rows turned, time shown
+      [{ hours: 0, minutes: 0 }, 'minutes', -1, '00:59'],
+      [{ hours: 0, minutes: 0 }, 'hours', -1, '23:00'],
+      [{ hours: 23, minutes: 59 }, 'minutes', 1, '23:00'],
+      [{ hours: 23, minutes: 59 }, 'hours', 1, '00:59'],
+      [{ hours: 23, minutes: 59 }, 'hours', 3, '02:59'],
+      [{ hours: 7, minutes: 5 }, 'minutes', 60, '07:05'],
+    ])('from %j the %s wheel turned %i rows shows %s', async (start, wheel, turned, shown) => {
+      await openEditor({ id: 8102, devId: 7001, ...start, week: [1] });
+      const count = wheel === 'hours' ? 24 : 60;
+      const value = wheel === 'hours' ? start.hours : start.minutes;
+      const startRow = screen.getByTestId(`time_wheel:${wheel}`).props.contentOffset.y / sw(100);
+      expect(startRow).toBe(2 * count + value);
+      await rowAt(wheel, startRow + turned);
+      await settle(20);
+      expect(screen.getByText(shown)).toBeTruthy();
+      // At rest the wheel is back on the middle copy, so it turns on either way.
+      expect(screen.getByTestId(`time_wheel:${wheel}`).props.contentOffset.y / sw(100)).toBe(2 * count + ((((value + turned) % count) + count) % count));
+    });
   });
 
   test('editing a task stored as [7, 1] starts on those days and sends them ascending with its id', async () => {

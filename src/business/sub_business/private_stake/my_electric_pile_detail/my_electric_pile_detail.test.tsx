@@ -4,6 +4,7 @@ import { OvOverlay } from '../../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../../basics/page/ov_registry';
 import { navigationRef, OvRouter, type OvRouteParams } from '../../../../basics/routers/ov_router';
 import { OvStorage } from '../../../../basics/storage/ov_storage';
+import { BleCentralLayer } from '../../../../expands/ble/ble_central';
 import { bootApp, logIn, renderApp } from '../../../../test_support/app_harness';
 import { startDevService } from '../../../../test_support/dev_service';
 import { fakePageClock, network, seconds } from '../../../../test_support/fake_clock';
@@ -75,6 +76,7 @@ afterEach(() => {
   stopToasts();
   OvRegistry.clearForTests();
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('network mode', () => {
@@ -226,8 +228,13 @@ describe('Bluetooth LE link', () => {
   test('a matching device already connected to the system is used without a scan', async () => {
     await dev.settings({ bleAlreadyConnected: true });
     await openDetail(7001);
+    // The pile also advertises, so a scan would find it too: only the absence of one tells.
+    const scans = jest.spyOn(BleCentralLayer.get(), 'startScan');
     await connectBluetooth();
     expect(toasts).toContain(CONNECTED_TEXT);
+    expect(scans).not.toHaveBeenCalled();
+    expect(waitTexts).not.toContain('设备扫描中...');
+    expect(waitTexts).toContain('设备连接中...');
     expect(OvOverlay.current.waiting).toBe(false);
   });
 

@@ -83,7 +83,9 @@ test('a photo is picked, cropped and uploaded; "提交" waits for the upload; a 
   await act(async () => {
     fireEvent.press(screen.getByText('完成'));
   });
-  await until(() => screen.queryByText('上传中...') != null);
+  await until(async () => (await dev.requests('file/upload')).length === 1);
+  // The caption keeps its text while the picture goes up.
+  expect(screen.getByText('选择照片')).toBeTruthy();
   await submit();
   expect(await dev.requests('mobile/repair/add')).toHaveLength(0);
   await until(() => screen.queryByTestId('fault_photo') != null);

@@ -57,7 +57,7 @@ export function PrivateFaultFeedBackPage() {
           <View style={{ width: sw(BOX), height: sw(BOX), backgroundColor: '#F4F4F4', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
             <PhotoBox img={state.img} />
           </View>
-          <Text style={[OvTextStyles.textStyle_24_FF999999, { marginTop: sw(12) }]}>{state.uploading ? '上传中...' : '选择照片'}</Text>
+          <Text style={[OvTextStyles.textStyle_24_FF999999, { marginTop: sw(12) }]}>选择照片</Text>
         </Pressable>
         <View style={{ marginTop: sw(40), height: sw(173), backgroundColor: '#E9E9E9', borderWidth: 1, borderColor: '#DDDDDD', padding: sw(16) }}>
           <TextInput

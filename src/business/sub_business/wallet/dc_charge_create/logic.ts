@@ -1,10 +1,10 @@
 // Paying a public charging order of a set amount before it starts, from the balance, by Alipay
 // or by WeChat Pay, with a coupon of the station whatever the channel.
 import { OvToast } from '../../../../basics/overlay/ov_overlay';
-import { asIntOrNull, type JsonMap } from '../../../../basics/tools/readers';
+import { type JsonMap } from '../../../../basics/tools/readers';
 import { WxLoginManager } from '../../../../expands/wechat/wx_login_manager';
 import { PrepaidPageLogic } from '../prepaid_page_logic';
-import { fenOfYuanText, keptCoupon, usableCouponsAt } from '../usable_coupons';
+import { chosenCouponId, fenOfYuanText, keptCoupon, usableCouponsAt } from '../usable_coupons';
 import { DcChargeCreateState } from './state';
 
 export const DC_AMOUNT_PRESETS = ['20', '30', '50', '80', '100', '200', '500', '1000'] as const;
@@ -62,7 +62,7 @@ export class DcChargeCreateLogic extends PrepaidPageLogic<DcChargeCreateState> {
     const request: JsonMap = { carId: s.arguments.carid, spearId: s.arguments.devId, payMoney: fen };
     const channel: Record<number, string> = { 1: 'ZFB', 2: 'WX' };
     if (channel[s.payType]) request.payType = channel[s.payType];
-    const cardId = asIntOrNull(s.chosenCoupon.id);
+    const cardId = chosenCouponId(s.chosenCoupon);
     if (cardId != null) request.userCardId = cardId;
     return request;
   }

@@ -2,10 +2,10 @@
 // by energy, from the balance, by Alipay or by WeChat Pay. The start wait takes the page's
 // place once the order exists and is paid.
 import { OvToast } from '../../../../basics/overlay/ov_overlay';
-import { asInt, asIntOrNull, type JsonMap } from '../../../../basics/tools/readers';
+import { asInt, type JsonMap } from '../../../../basics/tools/readers';
 import { WxLoginManager } from '../../../../expands/wechat/wx_login_manager';
 import { PrepaidPageLogic } from '../prepaid_page_logic';
-import { fenOfYuanText, keptCoupon, usableCouponsAt } from '../usable_coupons';
+import { chosenCouponId, fenOfYuanText, keptCoupon, usableCouponsAt } from '../usable_coupons';
 import { RechargeBalanceState } from './state';
 
 export const AMOUNT_PRESETS = ['20', '30', '50', '80', '100', '200', '500', '1000'] as const;
@@ -112,7 +112,7 @@ export class RechargeBalanceLogic extends PrepaidPageLogic<RechargeBalanceState>
     if (s.tabIndex === 0) {
       request.chargeType = 'FULL';
       if (s.payType !== 0) request.payMoney = s.orderAmount;
-      const cardId = asIntOrNull(s.chosenCoupon.id);
+      const cardId = chosenCouponId(s.chosenCoupon);
       if (cardId != null) request.userCardId = cardId;
     } else {
       request.chargeType = 'ELECTRIC';
