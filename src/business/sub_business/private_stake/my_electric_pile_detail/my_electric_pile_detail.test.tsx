@@ -8,7 +8,6 @@ import { BleCentralLayer } from '../../../../expands/ble/ble_central';
 import { bootApp, logIn, renderApp } from '../../../../test_support/app_harness';
 import { startDevService } from '../../../../test_support/dev_service';
 import { fakePageClock, network, seconds } from '../../../../test_support/fake_clock';
-import { BleCentralLayer } from '../../../../expands/ble/ble_central';
 import { BlePlxCentral } from '../../../../expands/ble/ble_plx_central';
 import { PILE_SERVICE_UUID } from '../../../../expands/ble/pile_protocol';
 import { SimulatedCentral } from '../../../../expands/ble/simulated_central';
