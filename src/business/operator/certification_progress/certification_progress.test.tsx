@@ -2,12 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import type { AppLogic } from '../../../logic';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
-import { operatorToken } from '../../../test_support/operator_session';
+import { logInOperator } from '../../../test_support/operator_session';
+import { OperatorRecords } from '../operator_records';
 import { EnterpriseDraft } from '../member_record';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
@@ -17,8 +16,9 @@ const MEMBER = 'system/divide_accounts/api/member/';
 afterEach(() => OvRegistry.clearForTests());
 
 async function open(args: unknown, draft?: object): Promise<AppLogic> {
-  const app = await bootApp({ before: () => draft && OvStorage.setObject(StorageKeys.merchantCa, draft as Record<string, unknown>) });
-  app.state.operatorToken = await operatorToken(dev.url);
+  const app = await bootApp();
+  await logInOperator(dev.url);
+  if (draft) OperatorRecords.writeDraft(draft as Record<string, unknown>);
   renderApp('/root');
   await settle();
   await act(async () => {
@@ -72,11 +72,11 @@ describe('what the page shows', () => {
 });
 
 test('a draft row opens its step (the first one as a new application) and the counts follow on return', async () => {
-  const app = await open({ type: 1 });
-  app.state.isResubmit = true;
+  await open({ type: 1 });
+  OperatorRecords.setResubmit(true);
   await press('企业信息');
   await until(() => OvRouter.currentRouteName() === '/page_EnterpriseFirstStepPage');
-  expect(app.state.isResubmit).toBe(false);
+  expect(OperatorRecords.isResubmit()).toBe(false);
   await act(async () => fireEvent.changeText(screen.getByTestId('company_name'), '武汉奥卡'));
   await act(async () => fireEvent.press(screen.getAllByTestId('ov_appbar_back').at(-1)!));
   await until(() => screen.queryByText('部分录入，继续录入') != null);
@@ -89,15 +89,15 @@ describe('a rejected application', () => {
     const before = (await dev.requests()).length;
     await press('撤销申请');
     await until(() => OvRouter.currentRouteName() === '/page_OperatorCertifiedPage');
-    expect(OvStorage.getObject(StorageKeys.merchantCa)).toBeNull();
+    expect(EnterpriseDraft.read()).toEqual({});
     expect((await dev.requests()).length).toBe(before);
   });
 
   test('"重新提交" of an enterprise rebuilds the draft, marks the resubmission and opens step 1', async () => {
-    const app = await open({ type: 3, data: { member_type: '02', status: '0', member_c: { name: '武汉奥卡', bank_code: '102052101000', license_address: null } } });
+    await open({ type: 3, data: { member_type: '02', status: '0', member_c: { name: '武汉奥卡', bank_code: '102052101000', license_address: null } } });
     await press('重新提交');
     await until(() => OvRouter.currentRouteName() === '/page_EnterpriseFirstStepPage');
-    expect(app.state.isResubmit).toBe(true);
+    expect(OperatorRecords.isResubmit()).toBe(true);
     expect(EnterpriseDraft.read()).toEqual({ company_information: { name: '武汉奥卡' }, account_information: { bank_code: { code: '102052101000' } } });
   });
 });

@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import type { AppLogic } from '../../../logic';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
-import { galleryGives, operatorToken, samplePicture } from '../../../test_support/operator_session';
+import { galleryGives, logInOperator, samplePicture } from '../../../test_support/operator_session';
+import { OperatorRecords } from '../operator_records';
 import { COMPANY_KEYS, EnterpriseDraft, LEGAL_PERSON_KEYS } from '../member_record';
 import { EnterpriseFirstStepLogic } from '../enterprise_first_step/logic';
 import { EnterpriseSecondStepLogic } from '../enterprise_second_step/logic';
@@ -26,8 +25,9 @@ afterEach(() => {
 });
 
 async function open(route: string, draft?: object): Promise<AppLogic> {
-  const app = await bootApp({ before: () => draft && OvStorage.setObject(StorageKeys.merchantCa, draft as Record<string, unknown>) });
-  app.state.operatorToken = await operatorToken(dev.url);
+  const app = await bootApp();
+  await logInOperator(dev.url);
+  if (draft) OperatorRecords.writeDraft(draft as Record<string, unknown>);
   renderApp('/root');
   await settle();
   await act(async () => {
@@ -167,7 +167,7 @@ describe('enterprise step 3', () => {
       headers: { 'Content-Type': 'application/json', Authorization: app.state.operatorToken },
       body: JSON.stringify({ app_id: 'app_3920583924', member_id: '3001', member_type: '02', member_c: {} }),
     });
-    app.state.isResubmit = true;
+    OperatorRecords.setResubmit(true);
     expect(screen.getByText('已选')).toBeTruthy();
     await press('提交审核');
     await until(() => OvRouter.currentRouteName() === '/page_CertificationProgressPage', 5000);
