@@ -4,10 +4,11 @@
 // same phone neither sees nor sends them. No file access here: the app's start-up ends every
 // operator's records at a logout and must stay light.
 import { appState } from '../../app_state_ref';
+import { StorageKeys } from '../../basics/tools/ov_data_util';
 import { isMap, type JsonMap } from '../../basics/tools/readers';
 import { SealedStoreLayer } from '../../expands/secure_store/sealed_store';
 
-const DRAFT = 'preferences_merchant_ca';
+const DRAFT = StorageKeys.merchantCa;
 const RESUBMIT = 'preferences_merchant_resubmit';
 const COPIES = 'preferences_operator_copies';
 const FAMILIES = [DRAFT, RESUBMIT, COPIES];
