@@ -14,6 +14,7 @@ export interface ApplicationFormState {
 export abstract class ApplicationFormLogic<S extends ApplicationFormState> extends OvLogic<S> {
   /** The service holds the application this page sent: sending again would create a second one. */
   private created = false;
+
   async get_member_id() {
     const id = memberIdOf(await this.call(fetchMemberId()));
     if (id != null) this.state.memberId = id;
