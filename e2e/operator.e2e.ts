@@ -9,6 +9,8 @@ const h = startHarness();
 const SAMPLES = path.join(__dirname, '..', 'devservice', 'ocr_samples');
 const MEMBER = 'system/divide_accounts/api/member/';
 const returning = { preferences_agree_privacy: true, preferences_show_features: true };
+/** Where the web build keeps operator ovka_op's enterprise draft (its own store, apart from the app's). */
+const DRAFT_OF_OVKA_OP = 'ovka_sealed\\preferences_merchant_ca/ovka_op';
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/operator_e2e_${name}.png` });
 // The toast takes touches while it shows.
 const toastGone = (page: Page) => page.waitForTimeout(2100);
@@ -19,12 +21,17 @@ async function openLink(page: Page, route: string) {
   }, route);
 }
 
-async function typeLogin(page: Page, code: string) {
+async function typeInto(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).click();
+  await page.keyboard.type(text);
+}
+
+async function typeLogin(page: Page, code: string, account = 'ovka_op') {
   await page.getByText('运营商账户登录').waitFor();
   await page.getByTestId('operator_captcha_image').waitFor();
-  await page.getByTestId('operator_account').fill('ovka_op');
-  await page.getByTestId('operator_password').fill('Ovka@2026');
-  await page.getByTestId('operator_captcha').fill(code);
+  await typeInto(page, 'operator_account', account);
+  await typeInto(page, 'operator_password', 'Ovka@2026');
+  await typeInto(page, 'operator_captcha', code);
   await page.getByText('提交', { exact: true }).click();
 }
 
@@ -144,11 +151,11 @@ test('rejected: "重新提交" shows the remark and goes out by update; "撤销�
   expect(await h.requests(`${MEMBER}create_user_d_update`)).toHaveLength(1);
   await toastGone(page);
 
-  await page.evaluate((k) => localStorage.setItem(k, JSON.stringify({ company_information: { name: 'x' } })), `${STORE_PREFIX}preferences_merchant_ca`);
+  await page.evaluate((k) => localStorage.setItem(k, JSON.stringify({ company_information: { name: 'x' } })), DRAFT_OF_OVKA_OP);
   const before = (await h.requests()).length;
   await page.getByText('撤销申请').last().click();
   await page.getByText('入驻需准备以下资料').first().waitFor();
-  expect(await page.evaluate((k) => localStorage.getItem(k), `${STORE_PREFIX}preferences_merchant_ca`)).toBeNull();
+  expect(await page.evaluate((k) => localStorage.getItem(k), DRAFT_OF_OVKA_OP)).toBeNull();
   expect((await h.requests()).length).toBe(before);
 });
 
@@ -222,6 +229,38 @@ test('enterprise: the back icon keeps step 1, the bank search, a 27-key applicat
   await page.getByText('Ovka电站').waitFor({ timeout: 10000 });
   await page.frameLocator('iframe').last().getByText('华中充电运营有限公司').waitFor();
   await shot(page, 'portal');
+});
+
+test('a draft is its operator\'s own: at the next launch another operator starts step 1 empty, and the first finds its licence again', async () => {
+  const page = await openAsOperator('page_EnterpriseFirstStepPage');
+  await page.getByText('营业执照', { exact: true }).waitFor();
+  await pick(page, 'tile_license', 'licence_company');
+  const name = page.getByTestId('company_name');
+  await name.and(page.locator('[value="武汉奥卡新能源科技有限公司"]')).waitFor();
+  await page.getByTestId('ov_appbar_back').last().click();
+  await page.getByTestId('root-page').waitFor();
+
+  const relaunchAs = async (account: string) => {
+    await page.reload();
+    await page.getByTestId('root-page').waitFor();
+    await openLink(page, 'page_EnterpriseFirstStepPage');
+    await typeLogin(page, '8888', account);
+    await page.getByText('营业执照', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+  };
+  await relaunchAs('ovka_op2');
+  expect(await name.inputValue()).toBe('');
+  expect(await page.getByTestId('tile_license:picture').count()).toBe(0);
+  await page.getByText('点击上传').waitFor();
+  await shot(page, 'second_operator');
+  // Its own (empty) save leaves the first operator's draft alone.
+  await page.getByTestId('ov_appbar_back').last().click();
+  await page.getByTestId('root-page').waitFor();
+
+  await relaunchAs('ovka_op');
+  await name.and(page.locator('[value="武汉奥卡新能源科技有限公司"]')).waitFor();
+  // The web build keeps picture copies for the run only: the licence is there, its picture is not.
+  await page.getByText('已上传').waitFor();
 });
 
 test('a 401 on the account query returns to the operator login; the driver stays logged in', async () => {

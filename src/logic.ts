@@ -25,6 +25,7 @@ import { SecureTextStoreLayer } from './expands/secure_store/token_store';
 import { AppState } from './state';
 import { OvStorage } from './basics/storage/ov_storage';
 import { OvDataUtil, StorageKeys } from './basics/tools/ov_data_util';
+import { endOperatorSessions } from './business/operator/operator_session';
 
 const TOKEN_KEY = StorageKeys.userToken;
 
@@ -158,19 +159,30 @@ export class AppLogic extends OvLogic<AppState> {
     void forgetStoredToken();
   }
 
-  loginStateInvalidHandler() {
+  /**
+   * The one end of a user's session, for logout, account deletion and the login-invalid road
+   * alike: nothing of this user stays for whoever uses the phone next.
+   */
+  private endUserSession() {
     this.cleanUserMessage();
+    // The next user's charge would be sent with this user's car.
+    OvStorage.remove(StorageKeys.defaultChoiceCar);
+    // Home piles stay drivable offline from their copies.
+    OvDataUtil.deleteAllPrivatePileCopies();
+    endOperatorSessions();
+    // The order lists drop their rows on it; the tab shell returns to its first tab.
     eventBus.fire(new UserLoginStateChangeEvent(2));
+  }
+
+  loginStateInvalidHandler() {
+    this.endUserSession();
     OvToast.show('登录信息失效，请重新登录');
     // During start-up the tab shell is not open yet; the splash page goes on to it itself.
     if (OvRouter.currentRouteName() !== '/root') OvRouter.until(isRootRoute);
   }
 
   loginOutSuccess() {
-    this.cleanUserMessage();
-    // Home piles stay drivable offline from their copies: not for whoever uses the phone next.
-    OvDataUtil.deleteAllPrivatePileCopies();
-    eventBus.fire(new UserLoginStateChangeEvent(2));
+    this.endUserSession();
     if (OvRouter.currentRouteName() !== '/root') {
       OvRouter.until(isRootRoute);
       OvToast.show('退出登录成功');

@@ -36,6 +36,7 @@ export class AppState {
   agreeProtocol = false;
   isHuawei = false;
   operatorToken = '';
+  /** The account the operator token was issued to: the owner of the drafts and copies written now. */
+  operatorAccount = '';
   ocrAccessToken = '';
-  isResubmit = false;
 }

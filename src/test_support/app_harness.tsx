@@ -7,13 +7,18 @@ import { OvOverlay } from '../basics/overlay/ov_overlay';
 import { OvRegistry } from '../basics/page/ov_registry';
 import { OvStorage } from '../basics/storage/ov_storage';
 import { LicensePlateKeyboard, ProvinceKeyboard } from '../components/keyboard/plate_keyboards';
+import { SealedStoreLayer } from '../expands/secure_store/sealed_store';
 import { AppLogic } from '../logic';
 import { AppState } from '../state';
 
 /** A fresh run: empty store (unless `keep`), no controllers, a new AppState and AppLogic. */
 export async function bootApp(opts: { keepStorage?: boolean; before?: () => void } = {}): Promise<AppLogic> {
   await OvStorage.open();
-  if (!opts.keepStorage) OvStorage.clearAll();
+  if (!opts.keepStorage) {
+    OvStorage.clearAll();
+    const sealed = SealedStoreLayer.get();
+    for (const key of sealed.getAllKeys()) sealed.remove(key);
+  }
   OvRegistry.clearForTests();
   HttpTool.clearAuthToken();
   await act(async () => {

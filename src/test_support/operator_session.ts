@@ -3,21 +3,29 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { ImagePicking, type PickedImage } from '../expands/image_crop/image_picking';
 import { ImageCropper } from '../expands/image_crop/image_cropper';
+import { beginOperatorSession } from '../business/operator/operator_session';
 
 export const SAMPLE_OPERATOR = { username: 'ovka_op', password: 'Ovka@2026', nickName: '华中充电运营有限公司', memberId: '3001' };
 /** The captcha text the dev service always accepts. */
 export const DEV_OPERATOR_CAPTCHA = '8888';
 
-export async function operatorToken(serviceUrl: string): Promise<string> {
+export const SECOND_OPERATOR = { username: 'ovka_op2', password: 'Ovka@2026' };
+
+export async function operatorToken(serviceUrl: string, operator: { username: string; password: string } = SAMPLE_OPERATOR): Promise<string> {
   const res = await fetch(`${serviceUrl}/prod-api/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: SAMPLE_OPERATOR.username, password: SAMPLE_OPERATOR.password, code: DEV_OPERATOR_CAPTCHA, uuid: null }),
+    body: JSON.stringify({ username: operator.username, password: operator.password, code: DEV_OPERATOR_CAPTCHA, uuid: null }),
   });
   const answer = (await res.json()) as { data?: { access_token?: string } };
   const token = answer.data?.access_token;
   if (!token) throw new Error('operator login failed');
   return token;
+}
+
+/** The operator logs in as the login page does: its token and its account, the owner of what it writes. */
+export async function logInOperator(serviceUrl: string, operator: { username: string; password: string } = SAMPLE_OPERATOR) {
+  beginOperatorSession(operator.username, await operatorToken(serviceUrl, operator));
 }
 
 const SAMPLE_DIR = path.join(__dirname, '..', '..', 'devservice', 'ocr_samples');

@@ -3,6 +3,7 @@
 // happens after "提交审核" is accepted.
 import { OvLogic } from '../../basics/page/ov_logic';
 import { isMap, type JsonMap } from '../../basics/tools/readers';
+import { deleteOwnCopies } from './document_capture';
 import { fetchMemberId, memberIdOf, openProgress, selectApplication, submitApplication } from './member_record';
 
 export interface ApplicationFormState {
@@ -11,6 +12,9 @@ export interface ApplicationFormState {
 }
 
 export abstract class ApplicationFormLogic<S extends ApplicationFormState> extends OvLogic<S> {
+  /** The service holds the application this page sent: sending again would create a second one. */
+  private created = false;
+
   async get_member_id() {
     const id = memberIdOf(await this.call(fetchMemberId()));
     if (id != null) this.state.memberId = id;
@@ -35,8 +39,14 @@ export abstract class ApplicationFormLogic<S extends ApplicationFormState> exten
    * ignored as well.
    */
   protected async sendApplication(body: JsonMap, update: boolean) {
-    if (!(await submitApplication(body, update, (p) => this.call(p)))) return;
-    await new Promise<void>((resolve) => this.after(1000, resolve));
+    if (!this.created) {
+      if (!(await submitApplication(body, update, (p) => this.call(p)))) return;
+      this.created = true;
+      // The pictures went with the application; the phone keeps no copy of them after it.
+      void deleteOwnCopies();
+      await new Promise<void>((resolve) => this.after(1000, resolve));
+    }
+    // Once created, a press after a failed record query only asks for the record again.
     await this.createUserDSelect();
   }
 }

@@ -9,6 +9,7 @@ import { DocumentCopies, readPictureBase64 } from '../../expands/files/document_
 import { ImageCropper } from '../../expands/image_crop/image_cropper';
 import { ImagePicking } from '../../expands/image_crop/image_picking';
 import { MEMBER, OperatorHttp, DIVIDE_ACCOUNTS } from './operator_session';
+import { OperatorRecords } from './operator_records';
 
 /** photo side (name and number), emblem side (dates), business licence. */
 export type DocumentKind = 'front' | 'back' | 'licence';
@@ -72,8 +73,24 @@ export async function captureDocument(kind: DocumentKind, call: <T>(p: Promise<T
   return {
     fileId,
     recognition: call(recognise(kind, base64)),
-    copy: call(DocumentCopies.save(fileId, base64, cropped.type || 'image/png')),
+    copy: call(saveOwnCopy(fileId, base64, cropped.type || 'image/png')),
   };
+}
+
+function saveOwnCopy(fileId: string, base64: string, type: string): Promise<string> {
+  OperatorRecords.noteCopy(fileId);
+  return DocumentCopies.save(fileId, base64, type);
+}
+
+/** Where this phone holds the operator's own copy of a file id, else "": another operator's copy is not shown. */
+export function findOwnCopy(fileId: unknown): Promise<string> {
+  if (typeof fileId !== 'string' || !OperatorRecords.ownsCopy(fileId)) return Promise.resolve('');
+  return DocumentCopies.find(fileId);
+}
+
+/** The operator's copies are deleted (the draft was removed, or the application was sent). */
+export function deleteOwnCopies(): Promise<void> {
+  return DocumentCopies.remove(OperatorRecords.takeCopies());
 }
 
 /** The recognised text under a printed label; null when the entry or its `words` is missing. */

@@ -1,12 +1,11 @@
 // The operator application as the split-account module takes it, the stored application it
 // answers with, one submission's order of calls, and the enterprise draft kept on the phone.
-import { appState } from '../../app_state_ref';
 import { AppConfig } from '../../basics/config/app_config';
 import { OvToast } from '../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../basics/routers/ov_router';
-import { OvStorage } from '../../basics/storage/ov_storage';
-import { StorageKeys } from '../../basics/tools/ov_data_util';
 import { asMap, asText, asTextOrNull, isMap, type JsonMap } from '../../basics/tools/readers';
+import { DocumentCopies } from '../../expands/files/document_copies';
+import { OperatorRecords } from './operator_records';
 import { MEMBER, OperatorHttp } from './operator_session';
 
 export const COMPANY_KEYS = ['organization_type', 'license', 'name', 'license_code', 'license_address', 'license_valid_from', 'license_valid_until'] as const;
@@ -37,20 +36,22 @@ export const COMPLETE_SIZE: Record<DraftSection, number> = {
   account_information: ACCOUNT_KEYS.length,
 };
 
+/** The logged-in operator's draft (see operator_records for where it is kept). */
 export const EnterpriseDraft = {
   /** The stored draft, {} when there is none. */
   read(): JsonMap {
-    return OvStorage.getObject(StorageKeys.merchantCa) ?? {};
+    return OperatorRecords.readDraft();
   },
   section(name: DraftSection): JsonMap {
     return asMap(EnterpriseDraft.read()[name]) ?? {};
   },
   /** Replaces one section whole; the other two stay. */
   saveSection(name: DraftSection, section: JsonMap) {
-    OvStorage.setObject(StorageKeys.merchantCa, { ...EnterpriseDraft.read(), [name]: section });
+    OperatorRecords.writeDraft({ ...EnterpriseDraft.read(), [name]: section });
   },
-  remove() {
-    OvStorage.remove(StorageKeys.merchantCa);
+  /** The draft, its correction mark and the operator's document copies. */
+  remove(): Promise<void> {
+    return DocumentCopies.remove(OperatorRecords.removeDraft());
   },
 };
 
@@ -151,34 +152,35 @@ export function rebuildDraftFromRecord(record: unknown) {
     ['account_information', pick(ACCOUNT_KEYS)],
   ];
   for (const [name, section] of sections) if (Object.keys(section).length > 0) draft[name] = section;
-  OvStorage.setObject(StorageKeys.merchantCa, draft);
+  OperatorRecords.writeDraft(draft);
 }
 
+/** Kept with the draft: a correction continued after a restart is still sent as one. */
 export function setResubmit(value: boolean) {
-  appState().isResubmit = value;
+  OperatorRecords.setResubmit(value);
 }
 
 const PROGRESS_ROUTE = '/page_CertificationProgressPage';
-let handedRecord: { record: unknown } | null = null;
+const recordReceivers = new Set<(record: unknown) => void>();
+
+/** A live progress page hears the record a form sent from above it; the returned function stops it. */
+export function receiveSubmittedRecords(receiver: (record: unknown) => void): () => void {
+  recordReceivers.add(receiver);
+  return () => void recordReceivers.delete(receiver);
+}
 
 /**
  * The progress page for a freshly stored application, in place of the submitting form. When a
- * progress page led to the form (a correction, a draft row), the road goes back to it with the
- * new record: a second progress page would share its controller and show the old record.
+ * progress page lies below the form (a correction, a draft row, or a form opened by a link over
+ * it), the road goes back to it and hands it the new record: a second progress page would share
+ * its controller and show the old record.
  */
 export function openProgress(record: unknown) {
   const isProgress = (name: string) => name === PROGRESS_ROUTE;
   if (OvRouter.stackNames().some(isProgress)) {
-    handedRecord = { record };
     OvRouter.until(isProgress);
+    for (const receive of [...recordReceivers]) receive(record);
   } else {
     void OvRouter.off(PROGRESS_ROUTE, { type: 3, data: record });
   }
-}
-
-/** The record a form handed back to the progress page below it, once. */
-export function takeHandedRecord(): { record: unknown } | null {
-  const handed = handedRecord;
-  handedRecord = null;
-  return handed;
 }

@@ -7,6 +7,7 @@ import { HttpTool } from '../../basics/network/http_tool';
 import { OvToast } from '../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../basics/routers/ov_router';
 import type { JsonMap } from '../../basics/tools/readers';
+import { OperatorRecords } from './operator_records';
 
 export const OPERATOR_LOGIN_ROUTE = '/page_OperatorLoginPage';
 /** The split-account module's operations. */
@@ -18,12 +19,38 @@ const isRoot = (name: string) => name === '/root';
 
 /** The operator's login is no longer valid: drop it and go back to the operator login. */
 export function operatorLoginInvalid() {
-  const state = appState();
-  state.operatorToken = '';
-  state.ocrAccessToken = '';
+  forgetOperator();
   OvToast.show('登录信息失效，请重新登录');
   if (OvRouter.stackNames().some(isOperatorLogin)) OvRouter.until(isOperatorLogin);
   else void OvRouter.offUntil(OPERATOR_LOGIN_ROUTE, isRoot);
+}
+
+function forgetOperator() {
+  const state = appState();
+  state.operatorToken = '';
+  state.operatorAccount = '';
+  state.ocrAccessToken = '';
+}
+
+/** A login of `account`: from now on its token goes with every operator request and it owns what is written. */
+export function beginOperatorSession(account: string, token: string) {
+  const state = appState();
+  // Another operator's recognition token is not this one's.
+  if (state.operatorAccount !== account) state.ocrAccessToken = '';
+  state.operatorAccount = account;
+  state.operatorToken = token;
+}
+
+/**
+ * The user's session on this phone ended: no operator stays logged in, and no operator's draft,
+ * correction mark or document copy stays behind for whoever uses the phone next.
+ */
+export function endOperatorSessions() {
+  forgetOperator();
+  const copies = OperatorRecords.removeAll();
+  if (copies.length === 0) return;
+  // The file layer is loaded only here: start-up does not carry it.
+  void import('../../expands/files/document_copies').then((m) => m.DocumentCopies.remove(copies)).catch(() => {});
 }
 
 function operatorHeaders(): Record<string, string> {

@@ -90,6 +90,8 @@ export interface OvPagedListOptions {
    * rows at `total` ends it, so a full first page keeps the footer idle).
    */
   firstPageCompletes?: boolean;
+  /** Only `total` ends the list: without it a short page does not, and pull-up keeps asking. */
+  endsOnlyAtTotal?: boolean;
 }
 
 export class OvPagedList {
@@ -100,6 +102,7 @@ export class OvPagedList {
   readonly pageSize: number;
   private readonly keepRowsOnEmpty: boolean;
   private readonly firstPageCompletes: boolean;
+  private readonly endsOnlyAtTotal: boolean;
   /** Bumped by each refresh; an answer of an older generation is dropped. */
   private generation = 0;
   private refreshing = false;
@@ -110,6 +113,7 @@ export class OvPagedList {
     this.pageSize = opts.pageSize ?? 50;
     this.keepRowsOnEmpty = opts.keepRowsOnEmpty ?? false;
     this.firstPageCompletes = opts.firstPageCompletes ?? true;
+    this.endsOnlyAtTotal = opts.endsOnlyAtTotal ?? false;
   }
 
   get busy() {
@@ -200,7 +204,7 @@ export class OvPagedList {
 
   private isComplete(answer: JsonMap, pageRows: number): boolean {
     const total = asIntOrNull(answer.total);
-    if (total == null) return pageRows < this.pageSize;
+    if (total == null) return !this.endsOnlyAtTotal && pageRows < this.pageSize;
     return this.rows.length >= total;
   }
 }

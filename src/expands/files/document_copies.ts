@@ -95,6 +95,24 @@ export const DocumentCopies = {
     }
   },
 
+  /** Deletes the copies of these file ids; one that cannot be deleted does not stop the rest. */
+  async remove(fileIds: readonly string[]): Promise<void> {
+    for (const fileId of fileIds) {
+      const name = safeFileName(fileId);
+      if (name === '') continue;
+      if (keepsInMemory()) {
+        memoryCopies.delete(name);
+        continue;
+      }
+      try {
+        const file = new File(await getLocalImagePath(name)) as unknown as WritableFile;
+        if (file.exists) file.delete();
+      } catch {
+        // dropped: the file is left behind, but no page of another operator can reach it
+      }
+    }
+  },
+
   clearForTests() {
     memoryCopies.clear();
   },

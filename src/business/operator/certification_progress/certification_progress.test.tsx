@@ -1,24 +1,31 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+import { RouteLinkHandler } from '../../../basics/routers/route_links';
+import { screen as display } from '../../../basics/screen/screen_util';
+import { DocumentCopies } from '../../../expands/files/document_copies';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import type { AppLogic } from '../../../logic';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
-import { operatorToken } from '../../../test_support/operator_session';
-import { EnterpriseDraft } from '../member_record';
+import { logInOperator } from '../../../test_support/operator_session';
+import { OperatorRecords } from '../operator_records';
+import { ACCOUNT_KEYS, COMPANY_KEYS, EnterpriseDraft, LEGAL_PERSON_KEYS } from '../member_record';
 
 jest.mock('react-native-webview', () => ({ WebView: () => null }));
 
 const dev = startDevService();
 const MEMBER = 'system/divide_accounts/api/member/';
-afterEach(() => OvRegistry.clearForTests());
+afterEach(() => {
+  OvRegistry.clearForTests();
+  DocumentCopies.clearForTests();
+});
 
 async function open(args: unknown, draft?: object): Promise<AppLogic> {
-  const app = await bootApp({ before: () => draft && OvStorage.setObject(StorageKeys.merchantCa, draft as Record<string, unknown>) });
-  app.state.operatorToken = await operatorToken(dev.url);
+  const app = await bootApp();
+  await logInOperator(dev.url);
+  if (draft) OperatorRecords.writeDraft(draft as Record<string, unknown>);
   renderApp('/root');
   await settle();
   await act(async () => {
@@ -72,11 +79,11 @@ describe('what the page shows', () => {
 });
 
 test('a draft row opens its step (the first one as a new application) and the counts follow on return', async () => {
-  const app = await open({ type: 1 });
-  app.state.isResubmit = true;
+  await open({ type: 1 });
+  OperatorRecords.setResubmit(true);
   await press('企业信息');
   await until(() => OvRouter.currentRouteName() === '/page_EnterpriseFirstStepPage');
-  expect(app.state.isResubmit).toBe(false);
+  expect(OperatorRecords.isResubmit()).toBe(false);
   await act(async () => fireEvent.changeText(screen.getByTestId('company_name'), '武汉奥卡'));
   await act(async () => fireEvent.press(screen.getAllByTestId('ov_appbar_back').at(-1)!));
   await until(() => screen.queryByText('部分录入，继续录入') != null);
@@ -89,15 +96,15 @@ describe('a rejected application', () => {
     const before = (await dev.requests()).length;
     await press('撤销申请');
     await until(() => OvRouter.currentRouteName() === '/page_OperatorCertifiedPage');
-    expect(OvStorage.getObject(StorageKeys.merchantCa)).toBeNull();
+    expect(EnterpriseDraft.read()).toEqual({});
     expect((await dev.requests()).length).toBe(before);
   });
 
   test('"重新提交" of an enterprise rebuilds the draft, marks the resubmission and opens step 1', async () => {
-    const app = await open({ type: 3, data: { member_type: '02', status: '0', member_c: { name: '武汉奥卡', bank_code: '102052101000', license_address: null } } });
+    await open({ type: 3, data: { member_type: '02', status: '0', member_c: { name: '武汉奥卡', bank_code: '102052101000', license_address: null } } });
     await press('重新提交');
     await until(() => OvRouter.currentRouteName() === '/page_EnterpriseFirstStepPage');
-    expect(app.state.isResubmit).toBe(true);
+    expect(OperatorRecords.isResubmit()).toBe(true);
     expect(EnterpriseDraft.read()).toEqual({ company_information: { name: '武汉奥卡' }, account_information: { bank_code: { code: '102052101000' } } });
   });
 });
@@ -143,5 +150,112 @@ describe('the payment check', () => {
       { app_id: 'app_3920583924', member_id: '3001', amt: '0.35' },
     ]);
     expect(OvRouter.stackNames()).toEqual(['/root', '/webView']);
+  });
+});
+
+const push = async (route: string, args?: unknown) => {
+  await act(async () => {
+    void OvRouter.push(route, args);
+  });
+  await settle(50);
+};
+const fill = (keys: readonly string[]) => Object.fromEntries(keys.map((k) => [k, `${k}-value`]));
+const completeDraft = () => ({
+  company_information: fill(COMPANY_KEYS),
+  legal_person_information: fill(LEGAL_PERSON_KEYS),
+  account_information: { bank_type: '0', short_name: '奥卡', card_no: '6222020200112233445', bank_code: { code: '102052101000' }, legal_mobile: '13800001111', account_opening_license: 'J5210000123401' },
+});
+
+describe('one application at a time', () => {
+  test('"撤销申请" ends the whole application: its pages and copies go, and a new one starts from empty forms', async () => {
+    await bootApp();
+    await logInOperator(dev.url);
+    renderApp('/root');
+    await settle();
+    await push('/page_OperatorCertifiedPage');
+    await push('/page_EnterpriseFirstStepPage');
+    await act(async () => fireEvent.changeText(screen.getByTestId('company_name'), '旧企业'));
+    await act(async () => fireEvent.press(screen.getByLabelText('下一步')));
+    OperatorRecords.noteCopy('Fold1');
+    await DocumentCopies.save('Fold1', 'AAAA');
+    await push('/page_CertificationProgressPage', { type: 3, data: { member_type: '02', status: '0', member_c: { name: '旧企业' } } });
+    await press('撤销申请');
+    await until(() => OvRouter.currentRouteName() === '/page_OperatorCertifiedPage');
+    expect(OvRouter.stackNames()).toEqual(['/root', '/page_OperatorCertifiedPage']);
+    expect([EnterpriseDraft.read(), await DocumentCopies.find('Fold1')]).toEqual([{}, '']);
+
+    await act(async () => fireEvent.press(screen.getByRole('tab', { name: '企业运营商' })));
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((v) => v.props.horizontal)!;
+    await act(async () => fireEvent.scroll(pager, { nativeEvent: { contentOffset: { x: display.width, y: 0 }, layoutMeasurement: { width: 390, height: 600 }, contentSize: { width: 780, height: 600 } } }));
+    await settle(10);
+    await act(async () => fireEvent.press(screen.getByText('准备好了')));
+    await until(() => OvRouter.currentRouteName() === '/page_EnterpriseFirstStepPage');
+    await settle(30);
+    expect(screen.getAllByTestId('company_name').map((f) => f.props.value)).toEqual(['']);
+  });
+
+  test('a form opened by a link over the progress page goes back to it, which shows the new record', async () => {
+    await open({ type: 1 }, completeDraft());
+    expect(screen.getAllByText('已录入')).toHaveLength(3);
+    await act(async () => RouteLinkHandler.open('#/page_EnterpriseThirdStepPage'));
+    await until(() => OvRouter.currentRouteName() === '/page_EnterpriseThirdStepPage');
+    await until(async () => (await dev.requests(`${MEMBER}create_user_d_select`)).length === 1);
+    await settle(30);
+    await press('提交审核');
+    await until(() => OvRouter.currentRouteName() === '/page_CertificationProgressPage', 5000);
+    await until(() => screen.queryByText('审核中') != null, 3000);
+    expect(OvRouter.stackNames()).toEqual(['/root', '/page_CertificationProgressPage']);
+  });
+
+  test('"提交成功" then a failed record query: sending again creates no second application and asks for the record', async () => {
+    await open({ type: 1 }, completeDraft());
+    await push('/page_EnterpriseThirdStepPage');
+    await until(async () => (await dev.requests(`${MEMBER}create_user_d_select`)).length === 1);
+    await dev.override({ path: `${MEMBER}create_user_d_select`, status: 500, times: 1 });
+    await press('提交审核');
+    await until(async () => (await dev.requests(`${MEMBER}create_user_d_select`)).length === 2, 5000);
+    await settle(50);
+    expect(OvRouter.currentRouteName()).toBe('/page_EnterpriseThirdStepPage');
+    await press('提交审核');
+    await until(() => screen.queryByText('审核中') != null, 5000);
+    const count = async (op: string) => (await dev.requests(`${MEMBER}${op}`)).length;
+    expect([await count('create_user_d_save'), await count('create_user_d'), await count('create_user_d_select')]).toEqual([1, 1, 3]);
+  });
+
+  test('a correction continued after a restart is still sent as a correction', async () => {
+    const memberC = { ...fill(COMPANY_KEYS), ...fill(LEGAL_PERSON_KEYS), ...fill(ACCOUNT_KEYS), bank_code: '102052101000', legal_mobile: '13800001111' };
+    const app = await open({ type: 3, data: { member_type: '02', status: '0', member_c: memberC } });
+    await sendApplication(app, 'reject');
+    await press('重新提交');
+    await until(() => OvRouter.currentRouteName() === '/page_EnterpriseFirstStepPage');
+
+    OvRegistry.clearForTests();
+    await bootApp({ keepStorage: true });
+    await logInOperator(dev.url);
+    renderApp('/root');
+    await settle();
+    await push('/page_EnterpriseThirdStepPage');
+    await until(async () => (await dev.requests(`${MEMBER}create_user_d_select`)).length === 1);
+    await settle(30);
+    await press('提交审核');
+    await until(async () => (await dev.requests(`${MEMBER}create_user_d`)).length === 2, 5000);
+    expect([(await dev.requests(`${MEMBER}create_user_d_update`)).length, (await dev.requests(`${MEMBER}create_user_d_save`)).length]).toEqual([1, 0]);
+  });
+});
+
+describe('the portal hand-off reads the record as the page does', () => {
+  test.each([
+    ['"2"', '2', '/webView'],
+    ['the number 2', 2, '/webView'],
+    ['"1"', '1', '/page_CertificationProgressPage'],
+  ])('a status %s after an accepted payment check opens %s', async (_label, status, route) => {
+    const app = await open({ type: 3, data: { member_type: '02', status: 2, member_c: {} } });
+    await sendApplication(app, 'payment');
+    await dev.override({ path: `${MEMBER}create_user_d_select`, data: { member_type: '02', status, member_c: {} } });
+    await act(async () => fireEvent.changeText(screen.getByTestId('progress_amount'), '0.35'));
+    await press('下一步');
+    await until(async () => (await dev.requests(`${MEMBER}create_user_d_select`)).length === 1, 5000);
+    await settle(50);
+    expect(OvRouter.currentRouteName()).toBe(route);
   });
 });

@@ -5,23 +5,44 @@ import { argMap, OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asInt, isMap } from '../../../basics/tools/readers';
 import { AppConfig } from '../../../basics/config/app_config';
-import { EnterpriseDraft, fetchMemberId, memberIdOf, rebuildDraftFromRecord, refusalOf, sectionCompleteness, selectApplication, setResubmit, takeHandedRecord } from '../member_record';
+import { EnterpriseDraft, fetchMemberId, memberIdOf, rebuildDraftFromRecord, refusalOf, sectionCompleteness, selectApplication, receiveSubmittedRecords, setResubmit } from '../member_record';
 import { isAmount } from '../operator_rules';
 import { MEMBER, OperatorHttp, openPortal, requireOperator } from '../operator_session';
 import { progressModeOf } from './mode_table';
 import { CertificationProgressState, ENTERPRISE_STEPS, PERSONAL_STEPS } from './state';
 
+const CERTIFIED_ROUTE = '/page_OperatorCertifiedPage';
+/** The pages of one application, from its first form to its progress. */
+const APPLICATION_ROUTES = new Set([
+  '/page_PersonalFirstStepPage',
+  '/page_EnterpriseFirstStepPage',
+  '/page_EnterpriseSecondStepPage',
+  '/page_EnterpriseThirdStepPage',
+  '/page_SelectOpenBankPage',
+  '/page_CertificationProgressPage',
+]);
+
 export class CertificationProgressLogic extends OvLogic<CertificationProgressState> {
   readonly state = new CertificationProgressState();
   private checking = false;
+  private stopReceiving: (() => void) | null = null;
 
   override onInit(args: RouteArgs) {
     if (!requireOperator('/page_CertificationProgressPage', args)) return;
+    // A form above this page (pushed by it or opened by a link) sends its application: show the new record.
+    this.stopReceiving = receiveSubmittedRecords((record) => {
+      this.state.arguments = { type: 3, data: record };
+      this.handlerData();
+    });
     if (args != null) {
       this.state.arguments = { ...argMap(args) };
       this.handlerData();
     }
     void this.get_member_id();
+  }
+
+  override onClose() {
+    this.stopReceiving?.();
   }
 
   async get_member_id() {
@@ -63,9 +84,16 @@ export class CertificationProgressLogic extends OvLogic<CertificationProgressSta
     this.update();
   }
 
+  /**
+   * Ends the whole application: the draft and its copies go, and so do the form pages of it
+   * still below this page, so that a new application starts from empty forms.
+   */
   revokeApplication() {
-    EnterpriseDraft.remove();
-    void OvRouter.off('/page_OperatorCertifiedPage');
+    return this.exclusive('revoke', async () => {
+      await this.call(EnterpriseDraft.remove());
+      if (OvRouter.stackNames().includes(CERTIFIED_ROUTE)) OvRouter.until((name) => name === CERTIFIED_ROUTE);
+      else void OvRouter.offUntil(CERTIFIED_ROUTE, (name) => !APPLICATION_ROUTES.has(name));
+    });
   }
 
   async resubmitClick() {
@@ -77,13 +105,6 @@ export class CertificationProgressLogic extends OvLogic<CertificationProgressSta
     } else {
       await this.call(OvRouter.push('/page_PersonalFirstStepPage', a));
     }
-    this.backFromForm();
-  }
-
-  /** A form that was submitted hands its fresh record back; else the page shows what it had. */
-  private backFromForm() {
-    const handed = takeHandedRecord();
-    if (handed != null) this.state.arguments = { type: 3, data: handed.record };
     this.handlerData();
   }
 
@@ -92,7 +113,7 @@ export class CertificationProgressLogic extends OvLogic<CertificationProgressSta
     if (route == null) return;
     if (n === 1) setResubmit(false);
     await this.call(OvRouter.push(route, this.state.arguments));
-    this.backFromForm();
+    this.handlerData();
   }
 
   setAmount(text: string) {
@@ -131,7 +152,8 @@ export class CertificationProgressLogic extends OvLogic<CertificationProgressSta
 
   async createUserDSelect() {
     const record = await this.call(selectApplication());
-    if (!isMap(record)) return;
-    if (record.member_type === '02' && record.status === '2') openPortal(true);
+    // Read as the page reads a record, so a status sent as the number 2 reaches the portal too.
+    const found = progressModeOf(record);
+    if (found?.isEnterprise === true && found.mode === 4) openPortal(true);
   }
 }

@@ -2,8 +2,7 @@
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asText } from '../../../basics/tools/readers';
-import { DocumentCopies } from '../../../expands/files/document_copies';
-import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
+import { captureDocument, fetchOcrToken, findOwnCopy, wordsOf } from '../document_capture';
 import { EnterpriseDraft, nonEmptyEntries } from '../member_record';
 import { isFullDate, joinDate, licenceDate, LONG_TERM_DATE, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
@@ -40,7 +39,7 @@ export class EnterpriseFirstStepLogic extends OvLogic<EnterpriseFirstStepState> 
       s.addressController = asText(section.license_address);
       s.isLongTerm = s.validUntil[0] === '9999';
       this.update();
-      if (s.licenseFileId !== '') s.licenseImagePath = await this.call(DocumentCopies.find(s.licenseFileId));
+      if (s.licenseFileId !== '') s.licenseImagePath = await this.call(findOwnCopy(s.licenseFileId));
     }
     this.update();
   }

@@ -3,8 +3,7 @@
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asText, type JsonMap } from '../../../basics/tools/readers';
-import { DocumentCopies } from '../../../expands/files/document_copies';
-import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
+import { captureDocument, fetchOcrToken, findOwnCopy, wordsOf } from '../document_capture';
 import { EnterpriseDraft, nonEmptyEntries } from '../member_record';
 import { cardDate, isEmailAddress, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, LONG_TERM_DATE, splitStoredDate } from '../operator_rules';
 import { requireOperator } from '../operator_session';
@@ -49,7 +48,7 @@ export class EnterpriseSecondStepLogic extends OvLogic<EnterpriseSecondStepState
     this.update();
     for (const slot of [1, 2, 3, 4] as Slot[]) {
       const id = s[FILE_FIELD[slot]];
-      if (id !== '') s[PATH_FIELD[slot]] = await this.call(DocumentCopies.find(id));
+      if (id !== '') s[PATH_FIELD[slot]] = await this.call(findOwnCopy(id));
     }
     this.update();
   }

@@ -2,13 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
 import { DocumentCopies } from '../../../expands/files/document_copies';
 import type { AppLogic } from '../../../logic';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
-import { galleryGives, operatorToken, samplePicture } from '../../../test_support/operator_session';
+import { galleryGives, logInOperator, SAMPLE_OPERATOR, samplePicture, SECOND_OPERATOR } from '../../../test_support/operator_session';
+import { OperatorRecords } from '../operator_records';
 import { COMPANY_KEYS, EnterpriseDraft, LEGAL_PERSON_KEYS } from '../member_record';
 import { EnterpriseFirstStepLogic } from '../enterprise_first_step/logic';
 import { EnterpriseSecondStepLogic } from '../enterprise_second_step/logic';
@@ -26,8 +25,9 @@ afterEach(() => {
 });
 
 async function open(route: string, draft?: object): Promise<AppLogic> {
-  const app = await bootApp({ before: () => draft && OvStorage.setObject(StorageKeys.merchantCa, draft as Record<string, unknown>) });
-  app.state.operatorToken = await operatorToken(dev.url);
+  const app = await bootApp();
+  await logInOperator(dev.url);
+  if (draft) OperatorRecords.writeDraft(draft as Record<string, unknown>);
   renderApp('/root');
   await settle();
   await act(async () => {
@@ -167,7 +167,7 @@ describe('enterprise step 3', () => {
       headers: { 'Content-Type': 'application/json', Authorization: app.state.operatorToken },
       body: JSON.stringify({ app_id: 'app_3920583924', member_id: '3001', member_type: '02', member_c: {} }),
     });
-    app.state.isResubmit = true;
+    OperatorRecords.setResubmit(true);
     expect(screen.getByText('已选')).toBeTruthy();
     await press('提交审核');
     await until(() => OvRouter.currentRouteName() === '/page_CertificationProgressPage', 5000);
@@ -195,5 +195,58 @@ describe('enterprise step 3', () => {
     await until(() => OvRouter.currentRouteName() === '/page_EnterpriseThirdStepPage');
     expect(screen.getByText('武汉众邦银行武汉分行')).toBeTruthy();
     expect(OvRegistry.find(EnterpriseThirdStepLogic)!.state.bankRecord).toMatchObject({ name: '武汉众邦银行武汉分行' });
+  });
+});
+
+describe('one operator\'s draft', () => {
+  const openStep2 = async () => {
+    await act(async () => {
+      void OvRouter.push('/page_EnterpriseSecondStepPage');
+    });
+    await settle(80);
+  };
+  const shown = () => ({
+    picture: screen.queryByTestId('tile_legal_front:picture') != null,
+    name: screen.getByTestId('legal_person').props.value,
+    idNumber: screen.getByTestId('legal_cert_id').props.value,
+  });
+
+  test('another operator on the same phone opens step 2 empty, and the first finds its picture and number again', async () => {
+    await open('/page_EnterpriseSecondStepPage');
+    galleryGives(samplePicture('idcard_front_lisi'));
+    await act(async () => fireEvent.press(screen.getByTestId('tile_legal_front')));
+    await until(() => shown().picture && shown().idNumber !== '');
+    const first = shown();
+    await act(async () => fireEvent.press(screen.getByTestId('ov_appbar_back')));
+    await settle(30);
+
+    await logInOperator(dev.url, SECOND_OPERATOR);
+    await openStep2();
+    expect(shown()).toEqual({ picture: false, name: '', idNumber: '' });
+    expect(screen.getAllByText('点击上传')).toHaveLength(4);
+    // Its own save leaves the first operator's draft as it was.
+    await act(async () => fireEvent.press(screen.getByTestId('ov_appbar_back')));
+    await settle(30);
+
+    await logInOperator(dev.url, SAMPLE_OPERATOR);
+    await openStep2();
+    expect(shown()).toEqual(first);
+  });
+
+  test('a sent application leaves no document copy on the phone, while the draft stays', async () => {
+    const draft = {
+      company_information: fill(COMPANY_KEYS),
+      legal_person_information: { ...fill(LEGAL_PERSON_KEYS), legal_cert_front: 'Fcopy1' },
+      account_information: { bank_type: '0', short_name: '奥卡', card_no: '6222020200112233445', bank_code: { code: '102052101000' }, legal_mobile: '13800001111', account_opening_license: 'J5210000123401' },
+    };
+    await open('/page_EnterpriseThirdStepPage', draft);
+    OperatorRecords.noteCopy('Fcopy1');
+    await DocumentCopies.save('Fcopy1', 'AAAA');
+    await until(async () => (await dev.requests(`${MEMBER}create_user_d_select`)).length === 1);
+    await press('提交审核');
+    await until(() => OvRouter.currentRouteName() === '/page_CertificationProgressPage', 5000);
+    expect(await DocumentCopies.find('Fcopy1')).toBe('');
+    expect(OperatorRecords.ownsCopy('Fcopy1')).toBe(false);
+    expect(section('legal_person_information')).toMatchObject({ legal_cert_front: 'Fcopy1' });
   });
 });

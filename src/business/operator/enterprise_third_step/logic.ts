@@ -2,10 +2,10 @@
 import { OvToast } from '../../../basics/overlay/ov_overlay';
 import type { RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { appState } from '../../../app_state_ref';
 import { asMap, asText, isMap, type JsonMap } from '../../../basics/tools/readers';
 import { ApplicationFormLogic } from '../application_form_logic';
 import { COMPLETE_SIZE, EnterpriseDraft, enterpriseBody, nonEmptyEntries } from '../member_record';
+import { OperatorRecords } from '../operator_records';
 import { isMobileNumber } from '../operator_rules';
 import { requireOperator } from '../operator_session';
 import { refuse } from '../refuse';
@@ -95,7 +95,7 @@ export class EnterpriseThirdStepLogic extends ApplicationFormLogic<EnterpriseThi
         OvToast.show('法人信息输入异常,请检查');
         return;
       }
-      await this.sendApplication(enterpriseBody(this.state.memberId, draft, this.state.applicationRecord), appState().isResubmit);
+      await this.sendApplication(enterpriseBody(this.state.memberId, draft, this.state.applicationRecord), OperatorRecords.isResubmit());
     });
   }
 

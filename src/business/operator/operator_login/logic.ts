@@ -1,11 +1,10 @@
 // The operator's own login (apart from the driver's): account, password and a picture
 // captcha. The token it gets is kept for the run only.
-import { appState } from '../../../app_state_ref';
 import { HttpTool } from '../../../basics/network/http_tool';
 import { argMap, OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { asMap, asText, asTextOrNull, isMap } from '../../../basics/tools/readers';
-import { openPortal } from '../operator_session';
+import { beginOperatorSession, openPortal } from '../operator_session';
 import { OperatorLoginState } from './state';
 
 export class OperatorLoginLogic extends OvLogic<OperatorLoginState> {
@@ -66,7 +65,7 @@ export class OperatorLoginLogic extends OvLogic<OperatorLoginState> {
       const token = asText(asMap(answer)?.access_token);
       // An empty token is no login: the portal would open without one.
       if (token === '') return;
-      appState().operatorToken = token;
+      beginOperatorSession(s.accountController, token);
       if (s.next != null) void OvRouter.off(s.next, s.nextArgs ?? undefined);
       else openPortal(false);
     } finally {

@@ -2,8 +2,7 @@
 // name and validity, and the bank card that receives the revenue share.
 import { argMap, type RouteArgs } from '../../../basics/page/ov_logic';
 import { asInt, asMap, asText, type JsonMap } from '../../../basics/tools/readers';
-import { DocumentCopies } from '../../../expands/files/document_copies';
-import { captureDocument, fetchOcrToken, wordsOf } from '../document_capture';
+import { captureDocument, fetchOcrToken, findOwnCopy, wordsOf } from '../document_capture';
 import { ApplicationFormLogic } from '../application_form_logic';
 import { personalBody } from '../member_record';
 import { cardDate, isFullDate, isMobileNumber, isResidentIdNumber, joinDate, splitStoredDate } from '../operator_rules';
@@ -54,8 +53,8 @@ export class PersonalFirstStepLogic extends ApplicationFormLogic<PersonalFirstSt
         s.bankCardController = asText(p.card_id);
         s.bankPhoneController = asText(p.tel_no);
         this.update();
-        s.certFrontImagePath = await this.call(DocumentCopies.find(s.certFrontFileId));
-        s.certBackImagePath = await this.call(DocumentCopies.find(s.certBackFileId));
+        s.certFrontImagePath = await this.call(findOwnCopy(s.certFrontFileId));
+        s.certBackImagePath = await this.call(findOwnCopy(s.certBackFileId));
       }
     }
     this.update();

@@ -13,8 +13,11 @@ export class SelectOpenBankLogic extends OvLogic<SelectOpenBankState> {
     void this.refreshData();
   }
 
-  private fetch = (pageNum: number, pageSize: number) =>
-    this.call(OperatorHttp.get(`${DIVIDE_ACCOUNTS}bank_code_d`, { params: { pageNum, pageSize, name: this.state.searchName } }));
+  // A page without `rows` is no page: the list keeps its rows and the same page is asked next time.
+  private fetch = async (pageNum: number, pageSize: number) => {
+    const answer = await this.call(OperatorHttp.get(`${DIVIDE_ACCOUNTS}bank_code_d`, { params: { pageNum, pageSize, name: this.state.searchName } }));
+    return answer != null && Array.isArray(answer.rows) ? answer : null;
+  };
 
   refreshData() {
     return this.state.banks.refresh(this.fetch, () => this.update());

@@ -4,8 +4,6 @@ import { VerificationFieldEvent } from '../../../../basics/event_bus/events';
 import { HttpTool } from '../../../../basics/network/http_tool';
 import { OvToast } from '../../../../basics/overlay/ov_overlay';
 import { OvLogic } from '../../../../basics/page/ov_logic';
-import { OvStorage } from '../../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../../basics/tools/ov_data_util';
 import { showCupertinoAlert } from '../../../../components/alert/cupertino_alert';
 import { AppLogic } from '../../../../logic';
 import { AccountCancellationState } from './state';
@@ -61,8 +59,7 @@ export class AccountCancellationLogic extends OvLogic<AccountCancellationState> 
     return this.exclusive('cancel account', async () => {
       const answer = await this.call(HttpTool.post('mobile/quit', { params: { code: this.state.codeController }, showWait: true }));
       if (answer == null) return;
-      // The next person on this phone must not see or charge with this user's vehicle.
-      OvStorage.remove(StorageKeys.defaultChoiceCar);
+      // The account is gone: its session ends as an invalid login does.
       AppLogic.find().loginStateInvalidHandler();
     });
   }

@@ -2,9 +2,7 @@ import { AppConfig } from '../../../../basics/config/app_config';
 import { HttpTool } from '../../../../basics/network/http_tool';
 import { OvLogic } from '../../../../basics/page/ov_logic';
 import { OvRouter } from '../../../../basics/routers/ov_router';
-import { OvStorage } from '../../../../basics/storage/ov_storage';
 import { followUserRecord } from '../../../../basics/tools/follow_user_record';
-import { StorageKeys } from '../../../../basics/tools/ov_data_util';
 import { AppLogic } from '../../../../logic';
 import { userHeaderOf } from '../../../../models/user_header';
 import { SettingState } from './state';
@@ -46,8 +44,6 @@ export class SettingLogic extends OvLogic<SettingState> {
   }
 
   loginOutClick() {
-    // The next person on this phone must not see or charge with this user's vehicle.
-    OvStorage.remove(StorageKeys.defaultChoiceCar);
     AppLogic.find().loginOutSuccess();
   }
 }
