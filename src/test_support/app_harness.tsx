@@ -5,6 +5,7 @@ import { HttpTool } from '../basics/network/http_tool';
 import { OvDialogs } from '../basics/overlay/ov_dialogs';
 import { OvOverlay } from '../basics/overlay/ov_overlay';
 import { OvRegistry } from '../basics/page/ov_registry';
+import { OvRouter } from '../basics/routers/ov_router';
 import { OvStorage } from '../basics/storage/ov_storage';
 import { LicensePlateKeyboard, ProvinceKeyboard } from '../components/keyboard/plate_keyboards';
 import { SealedStoreLayer } from '../expands/secure_store/sealed_store';
@@ -59,4 +60,25 @@ export async function until(check: () => boolean | Promise<boolean>, timeoutMs =
 export async function logIn(app: AppLogic, dev: { login(phone?: string): Promise<string> }, phone?: string) {
   HttpTool.updateAuthToken(await dev.login(phone));
   await app.updateUserMessage();
+}
+
+/**
+ * A fresh run logged in as the dev service's user, with `route` pushed over the tab shell.
+ * `before` readies the app (its settings, say) before the login.
+ */
+export async function openLoggedInOver(
+  dev: { login(phone?: string): Promise<string> },
+  route: string,
+  args?: unknown,
+  before?: (app: AppLogic) => void,
+): Promise<AppLogic> {
+  const app = await bootApp();
+  before?.(app);
+  await logIn(app, dev);
+  renderApp('/root');
+  await settle();
+  await act(async () => {
+    void OvRouter.push(route, args);
+  });
+  return app;
 }

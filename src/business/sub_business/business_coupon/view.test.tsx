@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { openLoggedInOver, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 
 const dev = startDevService();
@@ -9,15 +9,7 @@ const LIST = 'mobile/coupon/101';
 const RECEIVE = 'mobile/coupon/user/getOne';
 
 async function open(args: unknown = { stationID: 101 }) {
-  const app = await bootApp();
-  app.loginSuccessWithMessage(await dev.login());
-  await until(() => app.state.userModel != null && OvOverlay.current.toast === '登录成功');
-  await act(async () => OvOverlay.resetForTests());
-  renderApp('/root');
-  await settle();
-  await act(async () => {
-    void OvRouter.push('/page_BusinessCouponPage', args);
-  });
+  await openLoggedInOver(dev, '/page_BusinessCouponPage', args);
   await settle(50);
 }
 

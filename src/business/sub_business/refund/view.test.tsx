@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { ExternalLinksLayer, SimulatedLinks } from '../../../expands/links/external_links';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { openLoggedInOver, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 import { refundAmountFen } from './refund_amount';
 
@@ -32,16 +32,7 @@ describe('the typed amount in whole fen', () => {
 });
 
 async function open(config: Record<string, unknown> = { ServiceTel: '400-000-0000', Article6: { url: '退款将原路退回。' } }) {
-  const app = await bootApp();
-  app.state.settingConfig = config;
-  app.loginSuccessWithMessage(await dev.login());
-  await until(() => app.state.userModel != null && OvOverlay.current.toast === '登录成功');
-  await act(async () => OvOverlay.resetForTests());
-  renderApp('/root');
-  await settle();
-  await act(async () => {
-    void OvRouter.push('/page_RefundPage');
-  });
+  const app = await openLoggedInOver(dev, '/page_RefundPage', undefined, (a) => (a.state.settingConfig = config));
   await until(() => screen.queryByText('可退款金额') == null && screen.queryByText(/^可退款金额\d/) != null);
   return app;
 }

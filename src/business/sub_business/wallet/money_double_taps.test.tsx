@@ -1,10 +1,8 @@
 // Every action that moves money ignores a second tap while its request is out: a double tap
 // must never top up, buy, refund or create an order twice.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
-import { OvRouter } from '../../../basics/routers/ov_router';
-import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
+import { openLoggedInOver, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 import { openPaymentPage, press } from './payment_pages_harness';
 
@@ -14,16 +12,7 @@ afterEach(() => OvRegistry.clearForTests());
 
 /** A logged-in app showing `route` over the root. */
 async function openLoggedIn(route: string, ready: () => boolean) {
-  const app = await bootApp();
-  app.state.settingConfig = { ServiceTel: '400-000-0000' };
-  app.loginSuccessWithMessage(await dev.login());
-  await until(() => app.state.userModel != null && OvOverlay.current.toast === '登录成功');
-  await act(async () => OvOverlay.resetForTests());
-  renderApp('/root');
-  await settle();
-  await act(async () => {
-    void OvRouter.push(route);
-  });
+  await openLoggedInOver(dev, route, undefined, (app) => (app.state.settingConfig = { ServiceTel: '400-000-0000' }));
   await until(ready);
 }
 
