@@ -19,7 +19,6 @@ import { createDevService } from '../devservice/server';
 import { controlClient } from '../devservice/testing/control_client';
 import { STORE_PREFIX } from '../e2e/harness';
 import { chromiumPath } from '../e2e/harness_paths';
-import { AREA_SEARCH_PATH } from '../src/business/main_business/home/area_search';
 import { bytecode, kb, sum, webWeight } from './bundle_weight';
 
 const root = path.join(__dirname, '..');
@@ -35,6 +34,8 @@ const BLANK_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
 const STATION_COUNTS = [50, 5000, 50000];
 // People's Square: the seeded stations are around it.
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
+// The home list's request (the app's AREA_SEARCH_PATH; its module is not loadable outside the app).
+const AREA_SEARCH_PATH = 'dev/search/areaSearch';
 const AGREED = { preferences_agree_privacy: 'true', preferences_show_features: 'true' };
 
 function exportAll(cwd: string, out: string) {
@@ -184,6 +185,7 @@ async function main() {
   const appIos = sum(bytecode(path.join(root, 'dist-native/ios')), 'raw');
   const blankIos = sum(bytecode(path.join(blankOut, 'dist-native/ios')), 'raw');
 
+  const loadAtStart = os.loadavg()[0];
   const appService = await createDevService({ port: 0, quiet: true, webDir: path.join(root, 'dist') });
   const blankService = await createDevService({ port: 0, quiet: true, webDir: path.join(blankOut, 'dist') });
   const browser = await chromium.launch({
@@ -248,7 +250,7 @@ async function main() {
     for (const count of STATION_COUNTS) lists.push([count, await listTimes(count)]);
     await control.reset();
 
-    console.log(`machine: ${os.cpus().length} CPUs, load average ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
+    console.log(`machine: ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} when the timing began, now ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
     row('', 'this app', 'blank app', 'ratio');
     row('web start JS (index.html scripts), raw', kb(sum(app.start, 'raw')), kb(sum(blank.start, 'raw')), ratio(sum(app.start, 'raw'), sum(blank.start, 'raw')));
     row('web start JS (index.html scripts), gzip', kb(sum(app.start, 'gzip')), kb(sum(blank.start, 'gzip')), ratio(sum(app.start, 'gzip'), sum(blank.start, 'gzip')));
