@@ -217,25 +217,27 @@ async function main() {
       const token = await control.login();
       const store = { preferences_user_message: token, ...AGREED };
       return repeat(RUNS, async () => {
-        let answer: Promise<string> | null = null;
-        let timing: { requestStart: number; responseEnd: number } | null = null;
+        // The list's request as the page sent it, asked again from here for the bare parse
+        // (the browser does not keep a body of megabytes for the inspector).
+        let sent: { url: string; method: string; headers: Record<string, string>; body: string | null } | null = null;
         const run: ListRun = { requestToRows: 0, answerToRows: 0, parse: 0 };
         await timeToText(browser, appService.url, 'Ovka', {
           within: 'home-station-list',
           store,
           before: (page) =>
-            page.on('response', (r) => {
-              if (answer == null && r.url().includes(AREA_SEARCH_PATH)) answer = r.text();
+            page.on('request', (r) => {
+              if (sent == null && r.url().includes(AREA_SEARCH_PATH)) sent = { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() };
             }),
           after: async (page, seen) => {
-            timing = await page.evaluate((p) => {
+            const timing = await page.evaluate((p) => {
               const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p)) as PerformanceResourceTiming | undefined;
               return e ? { requestStart: e.startTime, responseEnd: e.responseEnd } : null;
             }, AREA_SEARCH_PATH);
-            if (timing == null || answer == null) throw new Error('the station list was not asked for');
+            const request = sent as typeof sent | null;
+            if (timing == null || request == null) throw new Error('the station list was not asked for');
             run.requestToRows = Math.round(seen.at - timing.requestStart);
             run.answerToRows = Math.round(seen.at - timing.responseEnd);
-            const text = await answer;
+            const text = await (await fetch(request.url, { method: request.method, headers: request.headers, body: request.body })).text();
             run.parse = await page.evaluate((t) => {
               const start = performance.now();
               JSON.parse(t);

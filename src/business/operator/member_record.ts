@@ -5,7 +5,7 @@ import { AppConfig } from '../../basics/config/app_config';
 import { OvToast } from '../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../basics/routers/ov_router';
 import { OvStorage } from '../../basics/storage/ov_storage';
-import { StorageKeys } from '../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../basics/storage/storage_keys';
 import { asMap, asText, asTextOrNull, isMap, type JsonMap } from '../../basics/tools/readers';
 import { MEMBER, OperatorHttp } from './operator_session';
 

@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { DEFAULT_BARRIER, DialogLayer } from '../../../basics/overlay/dialog_layer';
 import { PhoneFrame } from '../../../basics/screen/phone_frame';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { HeldPrivacyTap, PrivacyDialogLook, type AgreementKind } from '../../../components/alert/privacy_dialog_look';
 import { SplashLook } from './look';
 import { SplashState } from './state';

@@ -2,12 +2,16 @@
 import { useContext, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { images } from '../../../../assets/images';
+import { firstLookImageSizes, firstLookImages } from '../../../../assets/images/first_look';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { screen, sh, sw } from '../../../basics/screen/screen_util';
 import { SplashIndicator } from '../../../components/Indicator/splash_indicator';
-import { OvImage } from '../../../components/views/ov_image';
+import { PictureView, type OvImageProps, type PictureTable } from '../../../components/views/picture_view';
 import type { GuidePage, SplashState } from './state';
+
+// The look draws only its own pictures, so that the first look registers no others.
+const pictures: PictureTable = { files: firstLookImages, sizes: firstLookImageSizes };
+const OvImage = (props: OvImageProps) => <PictureView table={pictures} {...props} />;
 
 // A background picture follows its box, not its own pixel size.
 const FILL = { width: '100%', height: '100%' } as const;
@@ -25,7 +29,7 @@ export function SplashLook({ state, onEnter, onPrivateList }: { state: SplashSta
 function StartScreen({ onPrivateList }: { onPrivateList: () => void }) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <ImageBackground testID="splash-start" source={images.bg_chongdian_1} resizeMode="cover" imageStyle={FILL} style={{ flex: 1 }}>
+    <ImageBackground testID="splash-start" source={firstLookImages.bg_chongdian_1} resizeMode="cover" imageStyle={FILL} style={{ flex: 1 }}>
       <View style={{ flex: 1, alignItems: 'center', paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}>
         <View style={{ height: sh(130) }} />
         <OvImage name="logo_ovkadianzhan" />

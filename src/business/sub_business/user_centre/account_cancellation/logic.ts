@@ -5,7 +5,7 @@ import { HttpTool } from '../../../../basics/network/http_tool';
 import { OvToast } from '../../../../basics/overlay/ov_overlay';
 import { OvLogic } from '../../../../basics/page/ov_logic';
 import { OvStorage } from '../../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../../basics/storage/storage_keys';
 import { showCupertinoAlert } from '../../../../components/alert/cupertino_alert';
 import { AppLogic } from '../../../../logic';
 import { AccountCancellationState } from './state';

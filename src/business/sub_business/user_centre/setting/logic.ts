@@ -4,7 +4,7 @@ import { OvLogic } from '../../../../basics/page/ov_logic';
 import { OvRouter } from '../../../../basics/routers/ov_router';
 import { OvStorage } from '../../../../basics/storage/ov_storage';
 import { followUserRecord } from '../../../../basics/tools/follow_user_record';
-import { StorageKeys } from '../../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../../basics/storage/storage_keys';
 import { AppLogic } from '../../../../logic';
 import { userHeaderOf } from '../../../../models/user_header';
 import { SettingState } from './state';
