@@ -249,7 +249,8 @@ async function main() {
       });
     };
     const lists: Array<[number, ListRun[]]> = [];
-    for (const count of STATION_COUNTS) lists.push([count, await listTimes(count)]);
+    // BENCH_SKIP_LISTS=1 leaves the station list out (a quick look at the launches).
+    if (process.env.BENCH_SKIP_LISTS !== '1') for (const count of STATION_COUNTS) lists.push([count, await listTimes(count)]);
     await control.reset();
 
     console.log(`machine: ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} when the timing began, now ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
@@ -269,8 +270,8 @@ async function main() {
       console.log(`  this app: ${at(l.ours).join(', ')} ms; blank app: ${at(l.blank).join(', ')} ms`);
     }
     console.log('');
-    console.log(`home station list, median of ${RUNS}`);
-    row('stations', 'request→rows', 'answer→rows', '');
+    if (lists.length > 0) console.log(`home station list, median of ${RUNS}`);
+    if (lists.length > 0) row('stations', 'request→rows', 'answer→rows', '');
     for (const [count, runs] of lists) {
       const answerToRows = median(runs.map((r) => r.answerToRows));
       const parse = median(runs.map((r) => r.parse));

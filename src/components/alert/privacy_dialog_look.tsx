@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { OvFontDimens } from '../../basics/resource/ov_font_dimens';
-import { OvTextStyles } from '../../basics/resource/ov_textstyles';
+import { FirstLookTextStyles } from '../../basics/resource/first_look_textstyles';
 import { screen, sw } from '../../basics/screen/screen_util';
 
 const BUTTON_COLOR = '#2F20E5';
@@ -34,7 +34,7 @@ export function BaseDialog({ title, content, cancelTitle, confirmTitle, onCancel
     <View style={{ margin: sw(10), width: screen.width - sw(150) }}>
       <View testID="privacy-dialog" style={{ backgroundColor: '#FFFFFF', borderRadius: 8, overflow: 'hidden' }}>
         <View style={{ height: 24 }} />
-        <Text style={[OvTextStyles.textStyle_32_FFC11700_bold, { textAlign: 'center', marginBottom: sw(8) }]}>{title}</Text>
+        <Text style={[FirstLookTextStyles.textStyle_32_FFC11700_bold, { textAlign: 'center', marginBottom: sw(8) }]}>{title}</Text>
         <View style={{ flexShrink: 1 }}>{content}</View>
         <View style={{ height: 8 }} />
         <View style={{ height: 1, backgroundColor: '#E5E5E5' }} />
@@ -56,7 +56,7 @@ export interface PrivacyDialogActions {
 
 export function PrivacyDialogLook({ onDisagree, onAgree, onAgreement }: PrivacyDialogActions) {
   const link = (label: string, kind: AgreementKind) => (
-    <Text accessibilityRole="link" style={OvTextStyles.textStyle_28_FF5E70C5} onPress={() => onAgreement(kind)}>
+    <Text accessibilityRole="link" style={FirstLookTextStyles.textStyle_28_FF5E70C5} onPress={() => onAgreement(kind)}>
       {label}
     </Text>
   );
@@ -64,7 +64,7 @@ export function PrivacyDialogLook({ onDisagree, onAgree, onAgreement }: PrivacyD
     <BaseDialog
       title="服务协议和隐私政策"
       content={
-        <Text style={[OvTextStyles.textStyle_28_FF666666, { marginHorizontal: sw(16), marginVertical: sw(8) }]}>
+        <Text style={[FirstLookTextStyles.textStyle_28_FF666666, { marginHorizontal: sw(16), marginVertical: sw(8) }]}>
           {'请你务必审慎阅读、充分理解“服务协议”和“隐私政策”各条款。你可阅读'}
           {link('《服务协议》', 2)}
           {'和'}
