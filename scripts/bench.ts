@@ -260,7 +260,9 @@ async function main() {
     const firstLaunch = launches[0];
     const oursFetched = fetchedGzip(path.join(root, 'dist'), firstLaunch.ours);
     const blankFetched = fetchedGzip(path.join(blankOut, 'dist'), firstLaunch.blank);
-    row('JS fetched before the first text, gzip', kb(oursFetched), kb(blankFetched), ratio(oursFetched, blankFetched));
+    // The page's scripts are what the first text waits for; the head's preloads (the start parts
+    // and the code they share with the pages) are fetched beside them at low priority.
+    row('JS fetched by the first text, with preloads, gzip', kb(oursFetched), kb(blankFetched), ratio(oursFetched, blankFetched));
     row(`web chunks loaded later (${app.lazy.length}), raw`, kb(sum(app.lazy, 'raw')), kb(sum(blank.lazy, 'raw')), '');
     row(`web chunks loaded later, gzip`, kb(sum(app.lazy, 'gzip')), kb(sum(blank.lazy, 'gzip')), '');
     row('Android bytecode', kb(appAndroid), kb(blankAndroid), ratio(appAndroid, blankAndroid));
