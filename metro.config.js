@@ -1,12 +1,51 @@
-// Expo's Metro settings, with one change for the web build: a module's imports are required
-// where they are first used instead of at its top, so start-up runs only the code the first page
-// draws (the rest of the start chunk is parsed, not run). The phones keep Expo's default: there
-// the moved requires cost more bytecode than they save.
+// Expo's Metro settings, with two changes for the web build:
+// - a module's imports are required where they are first used instead of at its top, so start-up
+//   runs only the code the first page draws (the rest of the start chunk is parsed, not run). The
+//   phones keep Expo's default: there the moved requires cost more bytecode than they save.
+// - the code that the start parts share with the page chunks (the export's common chunk) is not
+//   a script of the page: nothing in it runs before the first look, so the first text need not
+//   wait for it. The page's head asks for it and for the start parts at once (preloads), and the
+//   entry routine runs it before the start parts (src/shared_code.web.ts).
 const { getDefaultConfig } = require('expo/metro-config');
+
+/** The id of the preload that names the common chunk; src/shared_code.web.ts reads it. */
+const SHARED_CODE_ID = 'ovka-shared-code';
+const START_PARTS = 'src/start_parts.ts';
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
+
+// Low priority: on a slow link the page's own scripts, which draw the first look, go first
+// (a preloaded script is otherwise fetched before a deferred one).
+function preload(file, id) {
+  return `<link rel="preload" as="script" fetchpriority="low" href="/${file}"${id ? ` id="${id}"` : ''}>`;
+}
+
+/** The web export's chunks: the common chunk leaves the page's scripts; both are preloaded. */
+function loadSharedCodeWithStartParts(output) {
+  const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
+  if (!artifacts) return output;
+  const js = artifacts.filter((a) => a.type === 'js');
+  const common = js.find((a) => /(^|\/)__common-[^/]*\.js$/.test(a.filename));
+  const startParts = js.find((a) => a.originFilename === START_PARTS);
+  if (!common || !startParts) return output;
+  common.metadata = { ...common.metadata, isAsync: true };
+  artifacts.push({
+    type: 'css-external',
+    filename: 'start-preloads',
+    originFilename: START_PARTS,
+    source: preload(startParts.filename) + preload(common.filename, SHARED_CODE_ID),
+    metadata: {},
+  });
+  return output;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(async (entryPoint, preModules, graph, options) => {
+  const output = await expoSerializer(entryPoint, preModules, graph, options);
+  return graph.transformOptions?.platform === 'web' ? loadSharedCodeWithStartParts(output) : output;
+}, expoSerializer);
 
 module.exports = config;

@@ -168,7 +168,11 @@ test('the station count setting seeds that many Shanghai stations until a reset;
   expect(new Set(rows.map((r) => r.id)).size).toBe(5000);
   await control.settings({ stationCount: 50 });
   expect(await shanghai()).toHaveLength(50);
+  // The longest list the bench weighs.
+  await control.settings({ stationCount: 50000 });
+  expect(await shanghai()).toHaveLength(50000);
   await expect(control.settings({ stationCount: 2.5 })).rejects.toThrow('stationCount must be a whole number');
+  await expect(control.settings({ stationCount: 50001 })).rejects.toThrow('from 1 to 50000');
   await control.reset();
   expect(await shanghai()).toHaveLength(seeded);
 });

@@ -57,17 +57,20 @@ test('once the app is idle the pages one tap from home are fetched ahead, so the
   expect(fetched).toEqual([]);
 });
 
-test('the first guide shows before the rest of the app has loaded; when that code cannot be fetched it is asked for again', async () => {
+test('the first guide and the privacy terms show before the rest of the app has loaded; when that code cannot be fetched it is asked for again', async () => {
   const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
   try {
     let refused = 0;
     await context.route('**/_expo/static/js/web/start_parts-*.js', (route) => (refused++ < 2 ? route.abort() : route.continue()));
     const page = await context.newPage();
     await page.goto(h.service.url);
+    // The look already carries the privacy terms; their buttons act once the app is there.
     await page.getByText('规范充电').waitFor();
-    expect(await page.getByText('服务协议和隐私政策').count()).toBe(0);
-    // The app itself arrives on a later try and takes the look's place: the privacy terms come up.
-    await page.getByText('服务协议和隐私政策').waitFor({ timeout: 15000 });
+    await page.getByText('服务协议和隐私政策').waitFor();
+    expect(refused).toBeLessThan(3);
+    await page.getByText('同意', { exact: true }).click();
+    // The app itself arrives on a later try and takes the look's place, acting on the tap.
+    await page.getByText('服务协议和隐私政策').waitFor({ state: 'hidden', timeout: 15000 });
     expect(refused).toBeGreaterThanOrEqual(3);
     expect(await page.getByText('规范充电').count()).toBe(1);
   } finally {

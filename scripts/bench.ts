@@ -1,14 +1,20 @@
 // Weighs the app beside a blank Expo app of the same SDK (scripts/blank_app, built from the
 // repo's node_modules) in one run: web start JS (the chunks index.html loads; the chunks
-// fetched later summed apart), Android and iOS bytecode, and the time until the first page's
-// text is visible in headless chromium (median of several runs, each in a fresh browser
-// context, both builds served by the dev service). Then the time until the first rows of the
-// home station list are visible with 50 and with 5,000 stations. It prints figures and fails
-// nothing: times vary from machine to machine, so no goal is asserted here.
+// fetched later summed apart) and the JS the browser fetched before the first text, Android and
+// iOS bytecode, and the time until the first text is visible in headless chromium: a first
+// launch (the privacy dialog's title) and a later launch (the start screen), each without
+// throttling and at 4× CPU throttling. Each figure is the median of several runs, this app and
+// the blank app alternating, each run in a fresh browser context, both builds served by the dev
+// service. Then the home station list with 50, 5,000 and 50,000 stations: request → first rows
+// visible and answer end → first rows visible, beside a bare JSON.parse of the same answer timed
+// in the same page. It prints figures and fails nothing: times vary from machine to machine, so
+// no goal is asserted here.
 import { execSync } from 'node:child_process';
+import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import zlib from 'node:zlib';
+import { chromium, type Browser, type Page } from 'playwright-core';
 import { createDevService } from '../devservice/server';
 import { controlClient } from '../devservice/testing/control_client';
 import { STORE_PREFIX } from '../e2e/harness';
@@ -19,12 +25,18 @@ const root = path.join(__dirname, '..');
 const blankRoot = path.join(__dirname, 'blank_app');
 // The blank app's builds go outside the repo, so that lint and git never see them.
 const blankOut = path.join(os.tmpdir(), 'ovka-bench-blank-app');
-const RUNS = 7;
-// A new user's first page: the first guide, under the privacy dialog.
-const APP_FIRST_TEXT = '规范充电';
+const RUNS = 9;
+const THROTTLED = 4;
+// A new user's first text: the privacy dialog's title; a returning user's: the start screen's.
+const FIRST_LAUNCH_TEXT = '服务协议和隐私政策';
+const LATER_LAUNCH_TEXT = '没有网络？直接使用私桩';
 const BLANK_FIRST_TEXT = 'Open up App.tsx to start working on your app!';
+const STATION_COUNTS = [50, 5000, 50000];
 // People's Square: the seeded stations are around it.
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
+// The home list's request (the app's AREA_SEARCH_PATH; its module is not loadable outside the app).
+const AREA_SEARCH_PATH = 'dev/search/areaSearch';
+const AGREED = { preferences_agree_privacy: 'true', preferences_show_features: 'true' };
 
 function exportAll(cwd: string, out: string) {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
@@ -39,12 +51,29 @@ function exportAll(cwd: string, out: string) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+interface Seen {
+  /** Milliseconds from the start of navigation until the text was in the page. */
+  at: number;
+  /** The scripts whose answer had ended by then (paths on the service). */
+  scripts: string[];
+}
+
+interface RunOptions {
+  within?: string;
+  store?: Record<string, string>;
+  cpuThrottle?: number;
+  /** Runs with the page before it navigates (to watch its requests). */
+  before?: (page: Page) => void;
+  /** Runs with the page once the text was seen, before its context closes. */
+  after?: (page: Page, seen: Seen) => Promise<void>;
+}
+
 /**
- * Milliseconds from the start of navigation until `text` is in the page (or, with `within`, in
- * that test id's element). An observer in the page notes the moment, so a busy page cannot
- * delay the reading.
+ * Loads `url` in a fresh context until `text` is in the page (or, with `within`, in that test
+ * id's element). An observer in the page notes the moment, so a busy page cannot delay the
+ * reading.
  */
-async function timeToText(browser: Browser, url: string, text: string, opts: { within?: string; store?: Record<string, string> } = {}) {
+async function timeToText(browser: Browser, url: string, text: string, opts: RunOptions = {}): Promise<Seen> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     hasTouch: true,
@@ -65,38 +94,89 @@ async function timeToText(browser: Browser, url: string, text: string, opts: { w
       const observer = new MutationObserver(() => {
         const scope = within ? document.querySelector('[data-testid="' + within + '"]') : document.body;
         if (scope && scope.textContent.includes(text)) {
-          window.__benchSeenAt = performance.now();
+          const at = performance.now();
+          window.__benchSeen = {
+            at,
+            scripts: performance.getEntriesByType('resource')
+              .filter((e) => e.name.endsWith('.js') && e.responseEnd > 0 && e.responseEnd <= at)
+              .map((e) => new URL(e.name).pathname),
+          };
           observer.disconnect();
         }
       });
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     })();`);
     const page = await context.newPage();
+    if (opts.cpuThrottle) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
+    }
+    opts.before?.(page);
     await page.goto(url, { waitUntil: 'commit' });
-    const seen = await page
-      .waitForFunction(() => (window as { __benchSeenAt?: number }).__benchSeenAt, undefined, { timeout: 60000 })
+    const handle = await page
+      .waitForFunction(() => (window as { __benchSeen?: Seen }).__benchSeen, undefined, { timeout: 120000 })
       .catch((e: unknown) => {
         throw new Error(`"${text}" not seen on ${url}: ${e instanceof Error ? e.message : String(e)}`);
       });
-    return Math.round(Number(await seen.jsonValue()));
+    const seen = (await handle.jsonValue()) as Seen;
+    seen.at = Math.round(seen.at);
+    await opts.after?.(page, seen);
+    return seen;
   } finally {
     await context.close();
   }
 }
 
-async function runs(n: number, once: () => Promise<number>) {
-  const times: number[] = [];
-  for (let i = 0; i < n; i++) times.push(await once());
-  return times;
+/** `runs` of both, alternating, so that a change in the machine's load falls on both alike. */
+async function alternating<T>(n: number, ours: () => Promise<T>, theirs: () => Promise<T>) {
+  const a: T[] = [];
+  const b: T[] = [];
+  for (let i = 0; i < n; i++) {
+    a.push(await ours());
+    b.push(await theirs());
+  }
+  return [a, b] as const;
+}
+
+async function repeat<T>(n: number, once: () => Promise<T>) {
+  const out: T[] = [];
+  for (let i = 0; i < n; i++) out.push(await once());
+  return out;
 }
 
 const ratio = (a: number, b: number) => (b > 0 ? `${(a / b).toFixed(2)}×` : '-');
-const row = (label: string, ours: string, blank: string, r: string) => console.log(`${label.padEnd(34)}${ours.padStart(14)}${blank.padStart(14)}${r.padStart(9)}`);
+const row = (label: string, ours: string, blank: string, r: string) => console.log(`${label.padEnd(44)}${ours.padStart(14)}${blank.padStart(14)}${r.padStart(9)}`);
 const ms = (times: number[]) => `${median(times)} ms`;
+const at = (seen: Seen[]) => seen.map((s) => s.at);
+
+/** Gzip bytes of the scripts a run had fetched before its first text (median over the runs). */
+function fetchedGzip(dist: string, seen: Seen[]) {
+  const cache = new Map<string, number>();
+  const gzipOf = (p: string) => {
+    if (!cache.has(p)) {
+      const file = path.join(dist, p);
+      cache.set(p, fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file)).length : 0);
+    }
+    return cache.get(p)!;
+  };
+  return median(seen.map((s) => s.scripts.reduce((n, p) => n + gzipOf(p), 0)));
+}
+
+interface ListRun {
+  /** Request sent → first rows visible. */
+  requestToRows: number;
+  /** Answer ended → first rows visible. */
+  answerToRows: number;
+  /** A bare JSON.parse of the same answer, in the same page. */
+  parse: number;
+}
 
 async function main() {
-  exportAll(root, root);
-  exportAll(blankRoot, blankOut);
+  // BENCH_REUSE_BUILDS=1 weighs the builds already exported (a second run after the first).
+  if (process.env.BENCH_REUSE_BUILDS !== '1') {
+    exportAll(root, root);
+    exportAll(blankRoot, blankOut);
+  }
 
   const app = webWeight(path.join(root, 'dist'));
   const blank = webWeight(path.join(blankOut, 'dist'));
@@ -105,6 +185,7 @@ async function main() {
   const appIos = sum(bytecode(path.join(root, 'dist-native/ios')), 'raw');
   const blankIos = sum(bytecode(path.join(blankOut, 'dist-native/ios')), 'raw');
 
+  const loadAtStart = os.loadavg()[0];
   const appService = await createDevService({ port: 0, quiet: true, webDir: path.join(root, 'dist') });
   const blankService = await createDevService({ port: 0, quiet: true, webDir: path.join(blankOut, 'dist') });
   const browser = await chromium.launch({
@@ -112,8 +193,21 @@ async function main() {
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    const appFirst = await runs(RUNS, () => timeToText(browser, appService.url, APP_FIRST_TEXT));
-    const blankFirst = await runs(RUNS, () => timeToText(browser, blankService.url, BLANK_FIRST_TEXT));
+    const launches: Array<{ label: string; ours: Seen[]; blank: Seen[] }> = [];
+    for (const cpuThrottle of [0, THROTTLED]) {
+      const suffix = cpuThrottle ? `, ${cpuThrottle}× CPU` : '';
+      for (const [label, text, store] of [
+        ['first launch: privacy dialog title', FIRST_LAUNCH_TEXT, undefined],
+        ['later launch: start screen text', LATER_LAUNCH_TEXT, AGREED],
+      ] as const) {
+        const [ours, theirs] = await alternating(
+          RUNS,
+          () => timeToText(browser, appService.url, text, { store, cpuThrottle }),
+          () => timeToText(browser, blankService.url, BLANK_FIRST_TEXT, { cpuThrottle }),
+        );
+        launches.push({ label: label + suffix, ours, blank: theirs });
+      }
+    }
 
     // A returning user, logged in, located in Shanghai: the home list shows the city's stations.
     const control = controlClient(appService.url);
@@ -121,26 +215,71 @@ async function main() {
       await control.reset();
       await control.settings({ stationCount: count });
       const token = await control.login();
-      const store = { preferences_user_message: token, preferences_agree_privacy: 'true', preferences_show_features: 'true' };
-      return runs(RUNS, () => timeToText(browser, appService.url, 'Ovka', { within: 'home-station-list', store }));
+      const store = { preferences_user_message: token, ...AGREED };
+      return repeat(RUNS, async () => {
+        // The list's request as the page sent it, asked again from here for the bare parse
+        // (the browser does not keep a body of megabytes for the inspector).
+        let sent: { url: string; method: string; headers: Record<string, string>; body: string | null } | null = null;
+        const run: ListRun = { requestToRows: 0, answerToRows: 0, parse: 0 };
+        await timeToText(browser, appService.url, 'Ovka', {
+          within: 'home-station-list',
+          store,
+          before: (page) =>
+            page.on('request', (r) => {
+              if (sent == null && r.url().includes(AREA_SEARCH_PATH)) sent = { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() };
+            }),
+          after: async (page, seen) => {
+            const timing = await page.evaluate((p) => {
+              const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p)) as PerformanceResourceTiming | undefined;
+              return e ? { requestStart: e.startTime, responseEnd: e.responseEnd } : null;
+            }, AREA_SEARCH_PATH);
+            const request = sent as typeof sent | null;
+            if (timing == null || request == null) throw new Error('the station list was not asked for');
+            run.requestToRows = Math.round(seen.at - timing.requestStart);
+            run.answerToRows = Math.round(seen.at - timing.responseEnd);
+            const text = await (await fetch(request.url, { method: request.method, headers: request.headers, body: request.body })).text();
+            run.parse = await page.evaluate((t) => {
+              const start = performance.now();
+              JSON.parse(t);
+              return Math.round((performance.now() - start) * 10) / 10;
+            }, text);
+          },
+        });
+        return run;
+      });
     };
-    const fifty = await listTimes(50);
-    const many = await listTimes(5000);
+    const lists: Array<[number, ListRun[]]> = [];
+    // BENCH_SKIP_LISTS=1 leaves the station list out (a quick look at the launches).
+    if (process.env.BENCH_SKIP_LISTS !== '1') for (const count of STATION_COUNTS) lists.push([count, await listTimes(count)]);
     await control.reset();
 
+    console.log(`machine: ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} when the timing began, now ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
     row('', 'this app', 'blank app', 'ratio');
-    row('web start JS, raw', kb(sum(app.start, 'raw')), kb(sum(blank.start, 'raw')), ratio(sum(app.start, 'raw'), sum(blank.start, 'raw')));
-    row('web start JS, gzip', kb(sum(app.start, 'gzip')), kb(sum(blank.start, 'gzip')), ratio(sum(app.start, 'gzip'), sum(blank.start, 'gzip')));
+    row('web start JS (index.html scripts), raw', kb(sum(app.start, 'raw')), kb(sum(blank.start, 'raw')), ratio(sum(app.start, 'raw'), sum(blank.start, 'raw')));
+    row('web start JS (index.html scripts), gzip', kb(sum(app.start, 'gzip')), kb(sum(blank.start, 'gzip')), ratio(sum(app.start, 'gzip'), sum(blank.start, 'gzip')));
+    const firstLaunch = launches[0];
+    const oursFetched = fetchedGzip(path.join(root, 'dist'), firstLaunch.ours);
+    const blankFetched = fetchedGzip(path.join(blankOut, 'dist'), firstLaunch.blank);
+    // The page's scripts are what the first text waits for; the head's preloads (the start parts
+    // and the code they share with the pages) are fetched beside them at low priority.
+    row('JS fetched by the first text, with preloads, gzip', kb(oursFetched), kb(blankFetched), ratio(oursFetched, blankFetched));
     row(`web chunks loaded later (${app.lazy.length}), raw`, kb(sum(app.lazy, 'raw')), kb(sum(blank.lazy, 'raw')), '');
     row(`web chunks loaded later, gzip`, kb(sum(app.lazy, 'gzip')), kb(sum(blank.lazy, 'gzip')), '');
     row('Android bytecode', kb(appAndroid), kb(blankAndroid), ratio(appAndroid, blankAndroid));
     row('iOS bytecode', kb(appIos), kb(blankIos), ratio(appIos, blankIos));
-    row(`first text visible, median of ${RUNS}`, ms(appFirst), ms(blankFirst), ratio(median(appFirst), median(blankFirst)));
-    console.log(`  this app: ${appFirst.join(', ')} ms; blank app: ${blankFirst.join(', ')} ms`);
+    for (const l of launches) {
+      row(`${l.label}, median of ${RUNS}`, ms(at(l.ours)), ms(at(l.blank)), ratio(median(at(l.ours)), median(at(l.blank))));
+      console.log(`  this app: ${at(l.ours).join(', ')} ms; blank app: ${at(l.blank).join(', ')} ms`);
+    }
     console.log('');
-    row('', '50 stations', '5,000', 'ratio');
-    row(`home list first rows, median of ${RUNS}`, ms(fifty), ms(many), ratio(median(many), median(fifty)));
-    console.log(`  50: ${fifty.join(', ')} ms; 5,000: ${many.join(', ')} ms`);
+    if (lists.length > 0) console.log(`home station list, median of ${RUNS}`);
+    if (lists.length > 0) row('stations', 'request→rows', 'answer→rows', '');
+    for (const [count, runs] of lists) {
+      const answerToRows = median(runs.map((r) => r.answerToRows));
+      const parse = median(runs.map((r) => r.parse));
+      row(`${count.toLocaleString('en')}`, ms(runs.map((r) => r.requestToRows)), ms(runs.map((r) => r.answerToRows)), '');
+      row(`  bare JSON.parse of the answer; answer→rows ÷ parse`, ms(runs.map((r) => r.parse)), '', ratio(answerToRows, parse));
+    }
   } finally {
     await browser.close();
     await appService.close();

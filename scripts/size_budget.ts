@@ -5,8 +5,8 @@ import path from 'node:path';
 import { bytecode, kb, KB, sum, topPackages, webWeight, type Chunk } from './bundle_weight';
 
 const root = path.join(__dirname, '..');
-export const WEB_START_GZIP_LIMIT = 300 * KB;
-export const ANDROID_BYTECODE_LIMIT = 4000 * KB;
+export const WEB_START_GZIP_LIMIT = 130 * KB;
+export const ANDROID_BYTECODE_LIMIT = 3150 * KB;
 
 const name = (c: Chunk) => path.relative(root, c.file);
 

@@ -24,7 +24,8 @@ import { UserModel } from './models/user_model';
 import { SecureTextStoreLayer } from './expands/secure_store/token_store';
 import { AppState } from './state';
 import { OvStorage } from './basics/storage/ov_storage';
-import { OvDataUtil, StorageKeys } from './basics/tools/ov_data_util';
+import { OvDataUtil } from './basics/tools/ov_data_util';
+import { StorageKeys } from './basics/storage/storage_keys';
 import { endOperatorSessions } from './business/operator/operator_session';
 
 const TOKEN_KEY = StorageKeys.userToken;

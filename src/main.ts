@@ -7,6 +7,7 @@ import { Platform, StatusBar } from 'react-native';
 import { OvStorage } from './basics/storage/ov_storage';
 import { SplashFirstLook } from './business/main_business/splash/first_look';
 import { lockPortrait } from './expands/device/orientation';
+import { loadSharedCode } from './shared_code';
 
 type StartParts = typeof import('./start_parts');
 
@@ -38,6 +39,7 @@ function Root() {
 async function loadStartParts(): Promise<StartParts> {
   for (;;) {
     try {
+      await loadSharedCode();
       return await import('./start_parts');
     } catch {
       await new Promise((r) => setTimeout(r, RETRY_MS));

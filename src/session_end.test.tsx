@@ -3,7 +3,8 @@
 import { HttpTool } from './basics/network/http_tool';
 import { OvRegistry } from './basics/page/ov_registry';
 import { OvStorage } from './basics/storage/ov_storage';
-import { OvDataUtil, perPileKey, StorageKeys } from './basics/tools/ov_data_util';
+import { OvDataUtil, perPileKey } from './basics/tools/ov_data_util';
+import { StorageKeys } from './basics/storage/storage_keys';
 import { EnterpriseDraft } from './business/operator/member_record';
 import { OperatorRecords } from './business/operator/operator_records';
 import { beginOperatorSession } from './business/operator/operator_session';

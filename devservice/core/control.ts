@@ -31,6 +31,8 @@ export interface Override {
 
 const LOG_LIMIT = 2000;
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+// The longest station list the bench weighs (`stationCount`).
+const MAX_STATION_COUNT = 50000;
 
 /** "/prod-api/mobile/user/get?x=1", "mobile/user/get" and "/mobile/user/get" name one operation. */
 export function apiPathOf(path: string): string {
@@ -133,8 +135,8 @@ export class DevControl {
         if (refused.length > 0) return sendJson(res, 400, { error: `not a setting: ${refused.join(', ')}` });
         // `stationCount` seeds that many stations in 上海市 (the list benchmarks); a reset restores the seed.
         const count = input.stationCount;
-        if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= 20000)) {
-          return sendJson(res, 400, { error: 'stationCount must be a whole number from 1 to 20000' });
+        if (count !== undefined && !(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_STATION_COUNT)) {
+          return sendJson(res, 400, { error: `stationCount must be a whole number from 1 to ${MAX_STATION_COUNT}` });
         }
         Object.assign(this.db.settings, input);
         if (typeof count === 'number') this.db.stations = shanghaiStations(count);

@@ -6,6 +6,7 @@ import { AppConfig } from '../config/app_config';
 import { OvLoading, OvToast } from '../overlay/ov_overlay';
 import { isMap, asText, type JsonMap } from '../tools/readers';
 import { PlatformEnv } from '../../expands/platform_env';
+import { readBodyText } from './body_text';
 import { HttpLog } from './http_log';
 
 export const NETWORK_TOAST = 'APP无法访问网络，请检查手机网络是否正常';
@@ -304,7 +305,7 @@ async function fetchText(method: string, url: string, headers: Record<string, st
     // A failing status needs no body.
     if (response.status < 200 || response.status > 299) return { status: response.status, text: '' };
     try {
-      return { status: response.status, text: await response.text() };
+      return { status: response.status, text: await readBodyText(response) };
     } catch {
       throw new NetworkError('body');
     }

@@ -1,38 +1,29 @@
 import { Fragment, useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
 import { navigationRef } from '../routers/ov_router';
+import { DialogLayer } from './dialog_layer';
 import { OvDialogs } from './ov_dialogs';
 
 export function DialogHost() {
   useSyncExternalStore(OvDialogs.subscribe, () => OvDialogs.version);
-  // Dialogs that belong to a page follow the navigation state.
-  useEffect(() => navigationRef.addListener('state', () => OvDialogs.syncRoutes()), []);
+  // Dialogs that belong to a page follow the navigation state; one shown by the first page
+  // before the navigation was ready takes that page as its owner when it is.
+  useEffect(() => {
+    const sync = () => OvDialogs.syncRoutes();
+    const offReady = navigationRef.addListener('ready', sync);
+    const offState = navigationRef.addListener('state', sync);
+    sync();
+    return () => {
+      offReady();
+      offState();
+    };
+  }, []);
   return (
     <Fragment>
       {OvDialogs.visible.map((e) => (
-        <View key={e.id} style={[StyleSheet.absoluteFill, styles.layer]} testID="ov-dialog">
-          <Pressable
-            accessibilityLabel="dialog-barrier"
-            style={[StyleSheet.absoluteFill, { backgroundColor: e.barrier }]}
-            onPress={() => e.onOutside?.()}
-          />
-          <View
-            pointerEvents="box-none"
-            style={[
-              StyleSheet.absoluteFill,
-              e.placement === 'bottom' ? styles.bottom : e.placement === 'center' ? styles.center : undefined,
-            ]}
-          >
-            {e.render()}
-          </View>
-        </View>
+        <DialogLayer key={e.id} placement={e.placement} barrier={e.barrier} onOutside={e.onOutside}>
+          {e.render()}
+        </DialogLayer>
       ))}
     </Fragment>
   );
 }
-
-const styles = StyleSheet.create({
-  layer: { zIndex: 900 },
-  center: { alignItems: 'center', justifyContent: 'center' },
-  bottom: { justifyContent: 'flex-end' },
-});

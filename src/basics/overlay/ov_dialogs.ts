@@ -2,6 +2,7 @@
 // closes only by its own controls; a bottom sheet may also close on a tap outside it.
 import type { ReactNode } from 'react';
 import { navigationRef, type OvRouteParams } from '../routers/ov_router';
+import { DEFAULT_BARRIER, type DialogPlacement } from './dialog_layer';
 
 export interface DialogHandle {
   close(): void;
@@ -14,7 +15,7 @@ export interface DialogEntry {
   /** Runs when a tap outside closes it; absent = a tap outside does nothing. */
   onOutside?: () => void;
   /** Where the content sits: centred or at the bottom. */
-  placement: 'center' | 'bottom' | 'full';
+  placement: DialogPlacement;
   /** Colour of the layer behind the content. */
   barrier: string;
   /**
@@ -23,6 +24,11 @@ export interface DialogEntry {
    * its route is removed.
    */
   ownerRoute: string | null;
+  /**
+   * Shown for the page on top before the navigation was ready (a first page's dialog): its
+   * owner is that page, taken once the navigation is ready.
+   */
+  awaitsOwner: boolean;
 }
 
 function routeId(route: { params?: object } | undefined): string | null {
@@ -55,9 +61,10 @@ class Dialogs {
     const live = new Set(routes.map(routeId).filter((id): id is string => id != null));
     const top = routeId(routes[routes.length - 1]);
     const kept = this.entries.filter((e) => e.ownerRoute == null || live.has(e.ownerRoute));
-    if (top === this.topRoute && kept.length === this.entries.length) return;
+    const waiting = kept.some((e) => e.awaitsOwner);
+    if (top === this.topRoute && kept.length === this.entries.length && !waiting) return;
     this.topRoute = top;
-    this.entries = kept;
+    this.entries = waiting ? kept.map((e) => (e.awaitsOwner ? { ...e, ownerRoute: top, awaitsOwner: false } : e)) : kept;
     this.emit();
   }
 
@@ -87,12 +94,14 @@ class Dialogs {
       this.entries = this.entries.filter((e) => e.id !== id);
       this.emit();
     };
+    const ready = navigationRef.isReady();
     const entry: DialogEntry = {
       id,
       render: () => render(close),
       placement: opts.placement ?? 'center',
-      barrier: opts.barrier ?? 'rgba(0,0,0,0.4)',
-      ownerRoute: opts.belongsToPage && navigationRef.isReady() ? routeId(navigationRef.getCurrentRoute() ?? undefined) : null,
+      barrier: opts.barrier ?? DEFAULT_BARRIER,
+      ownerRoute: opts.belongsToPage && ready ? routeId(navigationRef.getCurrentRoute() ?? undefined) : null,
+      awaitsOwner: !!opts.belongsToPage && !ready,
       onOutside: opts.closeOnOutside
         ? () => {
             close();

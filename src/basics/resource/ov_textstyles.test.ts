@@ -1,6 +1,7 @@
 import { screen } from '../screen/screen_util';
 import { argbColor } from './ov_colors';
 import { OvFontDimens } from './ov_font_dimens';
+import { FirstLookTextStyles } from './first_look_textstyles';
 import { OvTextStyles, type OvTextStyle } from './ov_textstyles';
 
 const styleNames = Object.getOwnPropertyNames(OvTextStyles).filter((n) => n.startsWith('textStyle_'));
@@ -99,4 +100,24 @@ test('the 16 font sizes are the design size times the text factor', () => {
   for (const n of names) {
     expect((OvFontDimens as unknown as Record<string, number>)[n]).toBe(Number(n.slice(7)) * factor);
   }
+});
+
+describe("the first look's styles", () => {
+  /** A style read in a registry of its own, so that no style built before it is handed out. */
+  function fresh(table: 'OvTextStyles' | 'FirstLookTextStyles', name: string): OvTextStyle {
+    let style: OvTextStyle | undefined;
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const m = table === 'OvTextStyles' ? require('./ov_textstyles') : require('./first_look_textstyles');
+      style = (m[table] as Record<string, OvTextStyle>)[name];
+    });
+    return style!;
+  }
+
+  test("are the whole table's under the same names", () => {
+    const names = Object.getOwnPropertyNames(FirstLookTextStyles).filter((n) => n.startsWith('textStyle_'));
+    expect(names.length).toBeGreaterThan(0);
+    expect(names.filter((n) => !styleNames.includes(n))).toEqual([]);
+    for (const name of names) expect([name, fresh('OvTextStyles', name)]).toEqual([name, fresh('FirstLookTextStyles', name)]);
+  });
 });

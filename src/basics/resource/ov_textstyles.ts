@@ -3,42 +3,19 @@
 //
 // Two kinds: styles on an OvFontDimens size leave the weight unset so that they inherit it from
 // a parent text (bold inside bold), while styles made by getTestStyleWith always carry a weight.
-import type { TextStyle } from 'react-native';
-import { argbColor, parseArgbHex } from './ov_colors';
+import { parseArgbHex } from './ov_colors';
 import { OvFontDimens } from './ov_font_dimens';
-import { ssp } from '../screen/screen_util';
+import { FirstLookTextStyles } from './first_look_textstyles';
+import { keep, onDimen, styleWith, type OvTextStyle } from './text_style_kit';
 
-export type OvTextStyle = Readonly<TextStyle>;
-
-type Weight = '400' | '700';
-
-const kept = new Map<string, OvTextStyle>();
-
-function keep(name: string, build: () => OvTextStyle): OvTextStyle {
-  let style = kept.get(name);
-  if (style === undefined) {
-    style = build();
-    kept.set(name, style);
-  }
-  return style;
-}
-
-function onDimen(fontSize: number, argb: string, fontWeight?: Weight): OvTextStyle {
-  const style: TextStyle = { color: argbColor(argb), fontSize };
-  if (fontWeight !== undefined) style.fontWeight = fontWeight;
-  return style;
-}
+export type { OvTextStyle } from './text_style_kit';
 
 export class OvTextStyles {
   private constructor() {}
 
   /** A one-off style: colour as hexadecimal text ("FF666666", "#666666"), design font size. */
-  static getTestStyleWith(colorHex: string, size: number, { isBold = false }: { isBold?: boolean } = {}): OvTextStyle {
-    return {
-      color: argbColor(OvTextStyles.hexStringToHexInt(colorHex)),
-      fontSize: ssp(size),
-      fontWeight: isBold ? '700' : '400',
-    };
+  static getTestStyleWith(colorHex: string, size: number, opts: { isBold?: boolean } = {}): OvTextStyle {
+    return styleWith(colorHex, size, opts);
   }
 
   /** The ARGB value of a colour text; six digits are taken as opaque. */
@@ -64,9 +41,9 @@ export class OvTextStyles {
   static get textStyle_26_FFFF9600() { return keep('textStyle_26_FFFF9600', () => onDimen(OvFontDimens.font_sp26, 'FFFF9600')); }
   static get textStyle_27_B2FFFFFF() { return keep('textStyle_27_B2FFFFFF', () => onDimen(OvFontDimens.font_sp27, 'B2FFFFFF')); }
   static get textStyle_28_FF000000() { return keep('textStyle_28_FF000000', () => onDimen(OvFontDimens.font_sp28, 'FF000000', '400')); }
-  static get textStyle_28_FF5E70C5() { return keep('textStyle_28_FF5E70C5', () => onDimen(OvFontDimens.font_sp28, 'FF5E70C5')); }
+  static get textStyle_28_FF5E70C5() { return FirstLookTextStyles.textStyle_28_FF5E70C5; }
   static get textStyle_28_FF5EC468() { return keep('textStyle_28_FF5EC468', () => onDimen(OvFontDimens.font_sp28, 'FF5EC468')); }
-  static get textStyle_28_FF666666() { return keep('textStyle_28_FF666666', () => onDimen(OvFontDimens.font_sp28, 'FF666666')); }
+  static get textStyle_28_FF666666() { return FirstLookTextStyles.textStyle_28_FF666666; }
   static get textStyle_30_FF333333() { return keep('textStyle_30_FF333333', () => onDimen(OvFontDimens.font_sp30, 'FF333333')); }
   static get textStyle_30_FF5EC468() { return keep('textStyle_30_FF5EC468', () => onDimen(OvFontDimens.font_sp30, 'FF5EC468')); }
   static get textStyle_30_FF6582F4() { return keep('textStyle_30_FF6582F4', () => onDimen(OvFontDimens.font_sp30, 'FF6582F4')); }
@@ -77,19 +54,19 @@ export class OvTextStyles {
   static get textStyle_32_FF333333() { return keep('textStyle_32_FF333333', () => onDimen(OvFontDimens.font_sp32, 'FF333333')); }
   static get textStyle_32_FF6582F4() { return keep('textStyle_32_FF6582F4', () => onDimen(OvFontDimens.font_sp32, 'FF6582F4')); }
   static get textStyle_32_FF9B9B9B() { return keep('textStyle_32_FF9B9B9B', () => onDimen(OvFontDimens.font_sp32, 'FF9B9B9B')); }
-  static get textStyle_32_FFC11700_bold() { return keep('textStyle_32_FFC11700_bold', () => onDimen(OvFontDimens.font_sp32, 'FFC11700', '700')); }
+  static get textStyle_32_FFC11700_bold() { return FirstLookTextStyles.textStyle_32_FFC11700_bold; }
   static get textStyle_32_FFC9CED6() { return keep('textStyle_32_FFC9CED6', () => onDimen(OvFontDimens.font_sp32, 'FFC9CED6')); }
   static get textStyle_32_FFFC2E30() { return keep('textStyle_32_FFFC2E30', () => onDimen(OvFontDimens.font_sp32, 'FFFC2E30')); }
   static get textStyle_32_FFFFFFFF_bold() { return keep('textStyle_32_FFFFFFFF_bold', () => onDimen(OvFontDimens.font_sp32, 'FFFFFFFF', '700')); }
   static get textStyle_34_FF333333() { return keep('textStyle_34_FF333333', () => onDimen(OvFontDimens.font_sp34, 'FF333333')); }
-  static get textStyle_34_FF666666() { return keep('textStyle_34_FF666666', () => onDimen(OvFontDimens.font_sp34, 'FF666666')); }
-  static get textStyle_34_FFF8F8FF() { return keep('textStyle_34_FFF8F8FF', () => onDimen(OvFontDimens.font_sp34, 'FFF8F8FF')); }
+  static get textStyle_34_FF666666() { return FirstLookTextStyles.textStyle_34_FF666666; }
+  static get textStyle_34_FFF8F8FF() { return FirstLookTextStyles.textStyle_34_FFF8F8FF; }
   static get textStyle_34_FFFFFFFF() { return keep('textStyle_34_FFFFFFFF', () => onDimen(OvFontDimens.font_sp34, 'FFFFFFFF')); }
   static get textStyle_34_black_bold() { return keep('textStyle_34_black_bold', () => onDimen(OvFontDimens.font_sp34, 'FF000000', '700')); }
   static get textStyle_36_FF485EFF() { return keep('textStyle_36_FF485EFF', () => onDimen(OvFontDimens.font_sp36, 'FF485EFF')); }
   static get textStyle_42_FF333333() { return keep('textStyle_42_FF333333', () => onDimen(OvFontDimens.font_sp42, 'FF333333')); }
   static get textStyle_44_FFC9CED6() { return keep('textStyle_44_FFC9CED6', () => onDimen(OvFontDimens.font_sp44, 'FFC9CED6')); }
-  static get textStyle_58_FF333333() { return keep('textStyle_58_FF333333', () => onDimen(OvFontDimens.font_sp58, 'FF333333')); }
+  static get textStyle_58_FF333333() { return FirstLookTextStyles.textStyle_58_FF333333; }
 
   // Built by getTestStyleWith: weight always set.
   static get textStyle_12_FF6E7580() { return keep('textStyle_12_FF6E7580', () => OvTextStyles.getTestStyleWith('FF6E7580', 12)); }
@@ -141,7 +118,7 @@ export class OvTextStyles {
   static get textStyle_36_FF383838() { return keep('textStyle_36_FF383838', () => OvTextStyles.getTestStyleWith('FF383838', 36)); }
   static get textStyle_36_FF3D3D3D() { return keep('textStyle_36_FF3D3D3D', () => OvTextStyles.getTestStyleWith('FF3D3D3D', 36)); }
   static get textStyle_36_FF5FA1FF() { return keep('textStyle_36_FF5FA1FF', () => OvTextStyles.getTestStyleWith('FF5FA1FF', 36)); }
-  static get textStyle_36_FFFFFFFF() { return keep('textStyle_36_FFFFFFFF', () => OvTextStyles.getTestStyleWith('FFFFFFFF', 36)); }
+  static get textStyle_36_FFFFFFFF() { return FirstLookTextStyles.textStyle_36_FFFFFFFF; }
   static get textStyle_36_FFFFFFFF_bold() { return keep('textStyle_36_FFFFFFFF_bold', () => OvTextStyles.getTestStyleWith('FFFFFFFF', 36, { isBold: true })); }
   static get textStyle_44_FF000000() { return keep('textStyle_44_FF000000', () => OvTextStyles.getTestStyleWith('FF000000', 44)); }
   static get textStyle_44_FF004098() { return keep('textStyle_44_FF004098', () => OvTextStyles.getTestStyleWith('FF004098', 44)); }

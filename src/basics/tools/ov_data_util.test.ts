@@ -1,5 +1,6 @@
 import { OvStorage } from '../storage/ov_storage';
-import { OvDataUtil, StorageKeys, perPileKey } from './ov_data_util';
+import { OvDataUtil, perPileKey } from './ov_data_util';
+import { StorageKeys } from '../storage/storage_keys';
 
 beforeAll(() => OvStorage.open());
 beforeEach(() => OvStorage.clearAll());

@@ -5,21 +5,7 @@ import { OvStorage } from '../storage/ov_storage';
 import { HttpLog } from '../network/http_log';
 import type { JsonMap } from './readers';
 import { sortRegularTime } from './sort_regular_time';
-
-export const StorageKeys = {
-  userToken: 'preferences_user_message',
-  agreePrivacy: 'preferences_agree_privacy',
-  showFeatures: 'preferences_show_features',
-  locationPermission: 'preferences_location_permission',
-  commonUseCity: 'common_use_city',
-  defaultChoiceCar: 'preferences_default_choice_car',
-  merchantCa: 'preferences_merchant_ca',
-  privateListLocal: 'preferences_private_list_local',
-  privateDetailLocal: 'preferences_private_detail_local',
-  regularTask: 'preferences_regular_task',
-  commonPowerPlants: 'preferences_Common_power_plants',
-  searchHistory: 'preferences_dz_search_history',
-} as const;
+import { StorageKeys } from '../storage/storage_keys';
 
 /** Keys kept per private pile: the base key, "_" and the pile's devId. */
 export const perPileKey = (base: string, devId: unknown) => `${base}_${String(devId ?? '')}`;

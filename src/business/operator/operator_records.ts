@@ -4,7 +4,7 @@
 // same phone neither sees nor sends them. No file access here: the app's start-up ends every
 // operator's records at a logout and must stay light.
 import { appState } from '../../app_state_ref';
-import { StorageKeys } from '../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../basics/storage/storage_keys';
 import { isMap, type JsonMap } from '../../basics/tools/readers';
 import { SealedStoreLayer } from '../../expands/secure_store/sealed_store';
 

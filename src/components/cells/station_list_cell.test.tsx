@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { OvRouter } from '../../basics/routers/ov_router';
-import { OvDataUtil, StorageKeys } from '../../basics/tools/ov_data_util';
+import { OvDataUtil } from '../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../basics/storage/storage_keys';
 import { bootApp, renderApp, settle, until, logIn } from '../../test_support/app_harness';
 import { startDevService } from '../../test_support/dev_service';
 import { StationListCell } from './station_list_cell';

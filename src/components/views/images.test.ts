@@ -7,7 +7,8 @@ const ROOT = join(__dirname, '..', '..', '..');
 const SVG_DIR = join(ROOT, 'assets', 'svg');
 const PNG_DIR = join(ROOT, 'assets', 'images');
 
-const index = readFileSync(join(PNG_DIR, 'index.ts'), 'utf8');
+// The first look's pictures have a table of their own, which the index takes in.
+const index = ['index.ts', 'first_look.ts'].map((f) => readFileSync(join(PNG_DIR, f), 'utf8')).join('\n');
 const required = [...index.matchAll(/^\s*(\w+): require\('\.\/(\w+)\.png'\),$/gm)].map((m) => [m[1], m[2]] as const);
 const svgNames = readdirSync(SVG_DIR).filter((f) => f.endsWith('.svg')).map((f) => f.replace(/\.svg$/, ''));
 

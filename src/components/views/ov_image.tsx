@@ -1,56 +1,11 @@
-// A bundled picture by its name. Names come from page tables and service answers, so an
-// unknown one must not break the page: it leaves an empty box of the asked size instead.
-import React from 'react';
-import { Image, View, type ImageResizeMode, type ImageStyle, type StyleProp } from 'react-native';
+// A bundled picture of the app by its name, from every picture of the app (see picture_view.tsx).
 import { images, imageSizes } from '../../../assets/images';
-import { sw } from '../../basics/screen/screen_util';
+import { PictureView, type OvImageProps, type PictureTable } from './picture_view';
 
-export interface OvImageProps {
-  /** Picture name, as "icon_back" for assets/images/icon_back.png. */
-  name: string | null | undefined;
-  /** Screen lengths (already scaled, e.g. `sw(68)`). With only one given, the other follows the picture's proportions; with neither, the picture takes its own design size. */
-  width?: number;
-  height?: number;
-  style?: StyleProp<ImageStyle>;
-  resizeMode?: ImageResizeMode;
-  testID?: string;
-}
+export type { OvImageProps } from './picture_view';
 
-export function hasImage(name: unknown): name is string {
-  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(images, name);
-}
+const all: PictureTable = { files: images, sizes: imageSizes };
 
-/** The picture's own size in design units, or null for an unknown name. */
-export function imageDesignSize(name: unknown): readonly [number, number] | null {
-  return hasImage(name) && Object.prototype.hasOwnProperty.call(imageSizes, name) ? imageSizes[name] : null;
-}
-
-function boxSize(name: unknown, width?: number, height?: number): { width?: number; height?: number } {
-  const own = imageDesignSize(name);
-  const w = validLength(width);
-  const h = validLength(height);
-  if (w != null && h != null) return { width: w, height: h };
-  if (own == null || own[0] <= 0 || own[1] <= 0) return { width: w, height: h };
-  if (w != null) return { width: w, height: (w * own[1]) / own[0] };
-  if (h != null) return { width: (h * own[0]) / own[1], height: h };
-  return { width: sw(own[0]), height: sw(own[1]) };
-}
-
-function validLength(v: number | undefined): number | undefined {
-  return typeof v === 'number' && Number.isFinite(v) && v >= 0 ? v : undefined;
-}
-
-export function OvImage({ name, width, height, style, resizeMode = 'contain', testID }: OvImageProps) {
-  const size = boxSize(name, width, height);
-  if (!hasImage(name)) {
-    return <View testID={testID ?? 'ov_image_missing'} style={[size, style as StyleProp<object>]} />;
-  }
-  return (
-    <Image
-      testID={testID ?? `ov_image:${name}`}
-      source={images[name]}
-      resizeMode={resizeMode}
-      style={[size, style]}
-    />
-  );
+export function OvImage(props: OvImageProps) {
+  return <PictureView table={all} {...props} />;
 }

@@ -2,7 +2,7 @@
 // explained by a dialog whose confirm button leads to the app's page in the system settings.
 import { appState } from '../../app_state_ref';
 import { OvStorage } from '../../basics/storage/ov_storage';
-import { StorageKeys } from '../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../basics/storage/storage_keys';
 import { OvDialogManager } from '../../components/alert/ov_dialog_manager';
 import { PlatformEnv } from '../platform_env';
 import { allowsUse, androidApiLevel, PermissionPlatformLayer, type PermissionKind, type PermissionStatus } from './permission_platform';

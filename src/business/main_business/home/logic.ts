@@ -8,7 +8,7 @@ import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
 import { loginStatusManager } from '../../../basics/tools/login_status_manager';
 import { OvHelpHandler } from '../../../basics/tools/ov_help_handler';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { asInt, asMapList, asNumber, isMap, type JsonMap } from '../../../basics/tools/readers';
 import { OvDialogManager } from '../../../components/alert/ov_dialog_manager';
 import { PermissionManager } from '../../../expands/permission/permission_manager';

@@ -4,7 +4,7 @@ import { AgainLocationMessage, UserLocationChanged } from '../../../basics/event
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { SimulatedWebViews } from '../../../components/views/ov_web_view';
 import { AmapLocationLayer, SimulatedLocationClient, type Fix } from '../../../expands/maps/location';
 import { PermissionPlatformLayer, SimulatedPermissions, type PermissionStatus } from '../../../expands/permission/permission_platform';

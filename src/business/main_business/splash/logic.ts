@@ -5,7 +5,7 @@ import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic } from '../../../basics/page/ov_logic';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { isMap } from '../../../basics/tools/readers';
 import { OvDialogManager } from '../../../components/alert/ov_dialog_manager';
 import { PrivacyDialog } from '../../../components/alert/privacy_dialog';

@@ -2,22 +2,30 @@
 import { useContext, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-import { images } from '../../../../assets/images';
-import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
+import { firstLookImageSizes, firstLookImages } from '../../../../assets/images/first_look';
+import { FirstLookTextStyles } from '../../../basics/resource/first_look_textstyles';
 import { screen, sh, sw } from '../../../basics/screen/screen_util';
 import { SplashIndicator } from '../../../components/Indicator/splash_indicator';
-import { OvImage } from '../../../components/views/ov_image';
+import { PictureView, type OvImageProps, type PictureTable } from '../../../components/views/picture_view';
 import type { GuidePage, SplashState } from './state';
+
+// The look draws only its own pictures, so that the first look registers no others.
+const pictures: PictureTable = { files: firstLookImages, sizes: firstLookImageSizes };
+const OvImage = (props: OvImageProps) => <PictureView table={pictures} {...props} />;
 
 // A background picture follows its box, not its own pixel size.
 const FILL = { width: '100%', height: '100%' } as const;
 
-/** What the splash page draws for its state; also drawn alone, without taps, as the app's first look. */
-export function SplashLook({ state, onEnter, onPrivateList }: { state: SplashState; onEnter: () => void; onPrivateList: () => void }) {
+/**
+ * What the splash page draws for its state; also drawn alone, without taps, as the app's first
+ * look (`still`: the first guide as the pager shows it, without the pager, which the look cannot
+ * move and which costs start-up time).
+ */
+export function SplashLook({ state, onEnter, onPrivateList, still = false }: { state: SplashState; onEnter: () => void; onPrivateList: () => void; still?: boolean }) {
   if (state.ended) return <View testID="splash-ended" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <View testID="splash-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      {state.showFeatures ? <StartScreen onPrivateList={onPrivateList} /> : <Guides pages={state.guideList} onEnter={onEnter} />}
+      {state.showFeatures ? <StartScreen onPrivateList={onPrivateList} /> : <Guides pages={state.guideList} onEnter={onEnter} still={still} />}
     </View>
   );
 }
@@ -25,7 +33,7 @@ export function SplashLook({ state, onEnter, onPrivateList }: { state: SplashSta
 function StartScreen({ onPrivateList }: { onPrivateList: () => void }) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <ImageBackground testID="splash-start" source={images.bg_chongdian_1} resizeMode="cover" imageStyle={FILL} style={{ flex: 1 }}>
+    <ImageBackground testID="splash-start" source={firstLookImages.bg_chongdian_1} resizeMode="cover" imageStyle={FILL} style={{ flex: 1 }}>
       <View style={{ flex: 1, alignItems: 'center', paddingTop: insets?.top ?? 0, paddingBottom: insets?.bottom ?? 0 }}>
         <View style={{ height: sh(130) }} />
         <OvImage name="logo_ovkadianzhan" />
@@ -33,7 +41,7 @@ function StartScreen({ onPrivateList }: { onPrivateList: () => void }) {
         <OvImage name="title_diandongshidai" />
         <View style={{ flex: 1 }} />
         <Pressable accessibilityRole="button" onPress={onPrivateList} hitSlop={sw(20)}>
-          <Text style={OvTextStyles.textStyle_36_FFFFFFFF}>没有网络？直接使用私桩</Text>
+          <Text style={FirstLookTextStyles.textStyle_36_FFFFFFFF}>没有网络？直接使用私桩</Text>
         </Pressable>
         <View style={{ height: sw(100) }} />
       </View>
@@ -41,13 +49,28 @@ function StartScreen({ onPrivateList }: { onPrivateList: () => void }) {
   );
 }
 
-function Guides({ pages, onEnter }: { pages: GuidePage[]; onEnter: () => void }) {
+function Guides({ pages, onEnter, still }: { pages: GuidePage[]; onEnter: () => void; still: boolean }) {
   const [width, setWidth] = useState(screen.width);
   const [index, setIndex] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => {
     const w = e.nativeEvent.layout.width;
     if (w > 0 && w !== width) setWidth(w);
   };
+  const indicator = (
+    <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: sw(180) }}>
+      <SplashIndicator currentIndex={index} count={3} />
+    </View>
+  );
+  if (still) {
+    return (
+      <View testID="splash-guides" style={{ flex: 1, flexDirection: 'row', overflow: 'hidden' }} onLayout={onLayout}>
+        {pages.slice(0, 1).map((p) => (
+          <GuidePageView key={p.image} page={p} width={width} last={pages.length === 1} onEnter={onEnter} />
+        ))}
+        {indicator}
+      </View>
+    );
+  }
   return (
     <View testID="splash-guides" style={{ flex: 1 }} onLayout={onLayout}>
       <ScrollView
@@ -65,9 +88,7 @@ function Guides({ pages, onEnter }: { pages: GuidePage[]; onEnter: () => void })
           <GuidePageView key={p.image} page={p} width={width} last={i === pages.length - 1} onEnter={onEnter} />
         ))}
       </ScrollView>
-      <View pointerEvents="none" style={{ position: 'absolute', left: 0, right: 0, bottom: sw(180) }}>
-        <SplashIndicator currentIndex={index} count={3} />
-      </View>
+      {indicator}
     </View>
   );
 }
@@ -77,9 +98,9 @@ function GuidePageView({ page, width, last, onEnter }: { page: GuidePage; width:
     <View style={{ width, flex: 1, alignItems: 'center', justifyContent: 'center' }}>
       <OvImage name={page.image} />
       <View style={{ height: sw(40) }} />
-      <Text style={OvTextStyles.textStyle_58_FF333333}>{page.title}</Text>
+      <Text style={FirstLookTextStyles.textStyle_58_FF333333}>{page.title}</Text>
       <View style={{ height: sw(30) }} />
-      <Text style={OvTextStyles.textStyle_34_FF666666}>{page.subtitle}</Text>
+      <Text style={FirstLookTextStyles.textStyle_34_FF666666}>{page.subtitle}</Text>
       {last && (
         <View
           accessibilityRole="button"
@@ -94,7 +115,7 @@ function GuidePageView({ page, width, last, onEnter }: { page: GuidePage; width:
             justifyContent: 'center',
           }}
         >
-          <Text style={OvTextStyles.textStyle_34_FFF8F8FF}>立即进入</Text>
+          <Text style={FirstLookTextStyles.textStyle_34_FFF8F8FF}>立即进入</Text>
         </View>
       )}
     </View>

@@ -47,6 +47,20 @@ describe('first launch', () => {
     expect(OvStorage.getBool(SHOWN)).toBe(true);
   });
 
+  test.each([
+    ['《服务协议》', 'Ovka有序充电用户服务协议'],
+    ['《隐私政策》', 'Ovka有序充电用户隐私协议'],
+  ])('%s opens its agreement above the consent dialog, and the way back shows the dialog again', async (link, title) => {
+    await launch();
+    fireEvent.press(screen.getByText(link));
+    await until(() => OvRouter.currentRouteName() === '/webView');
+    expect(screen.getByRole('header').props.children).toBe(title);
+    expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
+    act(() => OvRouter.back());
+    await until(() => screen.queryByText('服务协议和隐私政策') != null);
+    expect(OvRouter.stackNames()).toEqual(['/splash']);
+  });
+
   test('refusing ends the app (an empty screen here) and the next launch asks again', async () => {
     await launch();
     fireEvent.press(screen.getByText('不同意'));
@@ -146,11 +160,61 @@ describe('the first look, drawn while the rest of the app loads', () => {
     ['a new user sees the first guide', false, '规范充电'],
     ['a returning user sees the start screen', true, '没有网络？直接使用私桩'],
   ])('%s', async (_name, shown, text) => {
-    await bootApp({ before: () => OvStorage.setBool(SHOWN, shown) });
+    await bootApp({ before: () => Object.entries({ [AGREE]: true, [SHOWN]: shown }).forEach(([k, v]) => OvStorage.setBool(k, v)) });
     render(<SplashFirstLook />);
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
     // It is a look only: a tap reaches no page logic and opens nothing.
     fireEvent.press(screen.getByText(text));
     expect(OvRouter.currentRouteName()).toBeNull();
+  });
+
+  /** The first look of a first launch, a tap on its dialog, then the app as it loads. */
+  async function tapBeforeTheAppLoads(label: string) {
+    await bootApp();
+    DeviceInfoLayer.replaceWith(simulatedDeviceInfo('web', '1.0.0'));
+    const look = render(<SplashFirstLook />);
+    expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+    expect(screen.getByText('规范充电')).toBeTruthy();
+    fireEvent.press(screen.getByText(label));
+    // Nothing acts before the app is there: no consent, no request.
+    expect(OvStorage.getBool(AGREE)).toBe(false);
+    expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+    look.unmount();
+    renderApp('/splash');
+    await settle();
+  }
+
+  test('"同意" tapped before the app has loaded is acted on once it has: consent recorded, the start-up chain runs', async () => {
+    await tapBeforeTheAppLoads('同意');
+    await until(() => screen.queryByText('服务协议和隐私政策') == null);
+    expect(OvStorage.getBool(AGREE)).toBe(true);
+    await until(async () => (await paths()).includes('mobile/version/isAudit'));
+    expect(screen.getByText('规范充电')).toBeTruthy();
+  });
+
+  test('"不同意" tapped before the app has loaded ends the app, and records nothing', async () => {
+    await tapBeforeTheAppLoads('不同意');
+    await until(() => screen.queryByTestId('splash-ended') != null);
+    expect(OvStorage.getBool(AGREE)).toBe(false);
+    expect(await paths()).toEqual([]);
+  });
+
+  test('an agreement tapped before the app has loaded opens once it has, above the dialog', async () => {
+    await tapBeforeTheAppLoads('《隐私政策》');
+    await until(() => OvRouter.currentRouteName() === '/webView');
+    expect(screen.getByRole('header').props.children).toBe('Ovka有序充电用户隐私协议');
+    expect(screen.queryByText('服务协议和隐私政策')).toBeNull();
+    act(() => OvRouter.back());
+    await until(() => screen.queryByText('服务协议和隐私政策') != null);
+    expect(OvStorage.getBool(AGREE)).toBe(false);
+  });
+
+  test('without a tap on the first look the dialog waits for one', async () => {
+    await launch();
+    await settle(100);
+    expect(screen.getByText('服务协议和隐私政策')).toBeTruthy();
+    expect(OvRouter.currentRouteName()).toBe('/splash');
+    expect(OvStorage.getBool(AGREE)).toBe(false);
   });
 });

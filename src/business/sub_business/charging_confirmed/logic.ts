@@ -6,7 +6,7 @@ import { HttpTool } from '../../../basics/network/http_tool';
 import { OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvLoading, OvToast } from '../../../basics/overlay/ov_overlay';
 import { OvRouter } from '../../../basics/routers/ov_router';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { OvHelpHandler } from '../../../basics/tools/ov_help_handler';
 import { asInt, asIntOrNull, asList, asMapList, asNumber, asText, asTextOrNull, isMap, type JsonMap } from '../../../basics/tools/readers';
 import { OvStorage } from '../../../basics/storage/ov_storage';

@@ -6,7 +6,7 @@ import { argMap, OvLogic, type RouteArgs } from '../../../basics/page/ov_logic';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { asMapList, asText } from '../../../basics/tools/readers';
 import { PermissionManager } from '../../../expands/permission/permission_manager';
 import { allowsUse, PermissionPlatformLayer } from '../../../expands/permission/permission_platform';

@@ -4,7 +4,7 @@ import { eventBus } from '../../../basics/event_bus/event_bus';
 import { AgainLocationMessage } from '../../../basics/event_bus/events';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { PermissionPlatformLayer, SimulatedPermissions, type PermissionStatus } from '../../../expands/permission/permission_platform';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';

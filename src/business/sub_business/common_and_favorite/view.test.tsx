@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { OvDataUtil, StorageKeys } from '../../../basics/tools/ov_data_util';
+import { OvDataUtil } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { bootApp, renderApp, settle, until } from '../../../test_support/app_harness';
 import { startDevService } from '../../../test_support/dev_service';
 import { FAVORITES_PATH } from './views/station_tabs_logic';

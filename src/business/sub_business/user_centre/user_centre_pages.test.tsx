@@ -3,7 +3,7 @@ import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvRegistry } from '../../../basics/page/ov_registry';
 import { OvRouter } from '../../../basics/routers/ov_router';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { CropRendererLayer, SimulatedCropRenderer } from '../../../expands/image_crop/crop_renderer';
 import { ImageSourceLayer, SimulatedImageSource } from '../../../expands/image_crop/image_picking';
 import type { AppLogic } from '../../../logic';

@@ -2,7 +2,7 @@ import { pinyin } from 'pinyin-pro';
 import { spellHanzi } from '../../../basics/tools/hanzi_spell';
 import { OvOverlay } from '../../../basics/overlay/ov_overlay';
 import { OvStorage } from '../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../basics/storage/storage_keys';
 import { CustomTextController } from '../../../components/keyboard/text_editing';
 import { LicensePlateKeyboard, ProvinceKeyboard, rowsOf } from '../../../components/keyboard/plate_keyboards';
 import { ExternalLinksLayer, SimulatedLinks } from '../../../expands/links/external_links';

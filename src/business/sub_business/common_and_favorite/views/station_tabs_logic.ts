@@ -2,7 +2,8 @@
 // favourites kept by the service.
 import { HttpTool } from '../../../../basics/network/http_tool';
 import { OvLogic } from '../../../../basics/page/ov_logic';
-import { OvDataUtil, StorageKeys } from '../../../../basics/tools/ov_data_util';
+import { OvDataUtil } from '../../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../../basics/storage/storage_keys';
 import type { JsonMap } from '../../../../basics/tools/readers';
 import { OvPagedList, type PageFetch } from '../../../../components/views/ov_paged_list';
 import { AppLogic } from '../../../../logic';

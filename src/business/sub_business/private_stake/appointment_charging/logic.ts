@@ -6,7 +6,8 @@ import { OvToast } from '../../../../basics/overlay/ov_overlay';
 import { OvLogic, argMap, type RouteArgs } from '../../../../basics/page/ov_logic';
 import { OvRouter } from '../../../../basics/routers/ov_router';
 import { OvStorage } from '../../../../basics/storage/ov_storage';
-import { OvDataUtil, StorageKeys, perPileKey } from '../../../../basics/tools/ov_data_util';
+import { OvDataUtil, perPileKey } from '../../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../../basics/storage/storage_keys';
 import { asBool, asInt, asMapList, isMap, type JsonMap } from '../../../../basics/tools/readers';
 import { AppointmentChargingState } from './state';
 

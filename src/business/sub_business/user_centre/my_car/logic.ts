@@ -2,7 +2,7 @@ import { HttpTool } from '../../../../basics/network/http_tool';
 import { argMap, OvLogic, type RouteArgs } from '../../../../basics/page/ov_logic';
 import { OvRouter } from '../../../../basics/routers/ov_router';
 import { OvStorage } from '../../../../basics/storage/ov_storage';
-import { StorageKeys } from '../../../../basics/tools/ov_data_util';
+import { StorageKeys } from '../../../../basics/storage/storage_keys';
 import { asBool, asMapList, isMap, type JsonMap } from '../../../../basics/tools/readers';
 import { MyCarState } from './state';
 
