@@ -16,7 +16,9 @@ function entryUrl(config: JsonMap, key: string): string | null {
 
 function copyElement(e: unknown): unknown {
   if (Array.isArray(e)) return e.map(copyElement);
-  if (isMap(e)) return { ...e };
+  // Entries, not a spread: a compiled spread assigns, and a "__proto__" key of the service's
+  // record would set the copy's prototype instead of being copied.
+  if (isMap(e)) return Object.fromEntries(Object.entries(e));
   return e;
 }
 

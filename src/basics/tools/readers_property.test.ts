@@ -190,6 +190,8 @@ describe('small tools', () => {
   });
 
   test('copyWithList copies any list to an equal one', () => {
+    const tricky = [JSON.parse('{"__proto__": 0, "constructor": 1}'), [JSON.parse('{"__proto__": {"a": 1}}')]];
+    expect(OvHelpHandler.copyWithList(tricky)).toEqual(tricky);
     fc.assert(
       fc.property(fc.array(fc.jsonValue()), (list) => {
         const copy = OvHelpHandler.copyWithList(list);
