@@ -22,6 +22,8 @@ interface OpenOptions {
    * browser refuses the camera.
    */
   camera?: string;
+  /** The phone's screen; 390 × 844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface Harness extends DevControlClient {
@@ -84,7 +86,7 @@ export function startHarness(): Harness {
     const browser = opts.camera !== undefined ? await browserShowing(opts.camera) : h.browser;
     const permissions = [...(opts.geolocation ? ['geolocation'] : []), ...(opts.camera !== undefined ? ['camera'] : [])];
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: opts.viewport ?? { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,
       locale: 'zh-CN',
@@ -114,6 +116,7 @@ export function startHarness(): Harness {
     const opened = await h.open({
       geolocation: opts.geolocation,
       camera: opts.camera,
+      viewport: opts.viewport,
       store: { preferences_user_message: token, preferences_agree_privacy: true, preferences_show_features: true },
     });
     await opened.page.getByTestId('root-page').waitFor();

@@ -6,6 +6,7 @@ import { sr, sw } from '../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../components/views/ov_image';
 import { InputCodeLogic } from './logic';
+import { KeyboardDismissArea } from '../../../components/views/keyboard_form';
 
 export function InputCodePage() {
   const { logic, state } = usePage(InputCodeLogic);
@@ -13,7 +14,7 @@ export function InputCodePage() {
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="输入编码" />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Pressable accessible={false} onPress={() => logic.dismissKeyboard()} style={{ flex: 1, paddingHorizontal: sw(77) }}>
+        <KeyboardDismissArea onDismiss={() => logic.dismissKeyboard()} style={{ flex: 1, paddingHorizontal: sw(77) }}>
           <View style={{ height: sw(82) }} />
           <OvImage name="img_car" width={sw(596)} style={{ alignSelf: 'center' }} />
           <View style={{ height: sw(89) }} />
@@ -48,7 +49,7 @@ export function InputCodePage() {
           >
             <Text style={OvTextStyles.textStyle_36_FFFFFFFF}>开始充电</Text>
           </Pressable>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

@@ -1,4 +1,4 @@
-import { ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '../../../../../assets/images';
@@ -9,6 +9,7 @@ import { sw } from '../../../../basics/screen/screen_util';
 import { OvImage } from '../../../../components/views/ov_image';
 import { VerificationCodeWidget } from '../../../../components/verification_code/verification_code_widget';
 import { BindPhoneLogic } from './logic';
+import { KeyboardDismissArea } from '../../../../components/views/keyboard_form';
 
 // A background picture follows its box, not its own pixel size.
 const FILL = { width: '100%', height: '100%' } as const;
@@ -36,7 +37,7 @@ export function BindPhonePage() {
         </View>
       </View>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Pressable accessible={false} style={{ flexGrow: 1 }} onPress={() => Keyboard.dismiss()}>
+        <KeyboardDismissArea style={{ flexGrow: 1 }}>
           <ImageBackground source={images.bg_denglu} resizeMode="stretch" imageStyle={FILL} style={{ marginTop: sw(40), paddingHorizontal: sw(60), paddingVertical: sw(50) }}>
             <View style={{ alignItems: 'center', marginBottom: sw(40) }}>
               <OvImage name="img_logo2" style={{ tintColor: '#FFFFFF' }} />
@@ -77,7 +78,7 @@ export function BindPhonePage() {
               <Text style={OvTextStyles.textStyle_36_FF485EFF}>立即绑定</Text>
             </Pressable>
           </ImageBackground>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

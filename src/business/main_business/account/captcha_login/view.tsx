@@ -1,4 +1,4 @@
-import { ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { images } from '../../../../../assets/images';
 import { AppConfig } from '../../../../basics/config/app_config';
 import { usePage } from '../../../../basics/page/use_page';
@@ -7,6 +7,7 @@ import { sw } from '../../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../../components/views/ov_image';
 import { CaptchaLoginLogic } from './logic';
+import { KeyboardDismissArea } from '../../../../components/views/keyboard_form';
 
 // A background picture follows its box, not its own pixel size.
 const FILL = { width: '100%', height: '100%' } as const;
@@ -18,7 +19,7 @@ export function CaptchaLoginPage() {
     <View testID="captcha-login-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Pressable style={{ flexGrow: 1, paddingHorizontal: sw(60) }} onPress={() => Keyboard.dismiss()} accessible={false}>
+        <KeyboardDismissArea style={{ flexGrow: 1, paddingHorizontal: sw(60) }}>
           <View style={{ height: sw(40) }} />
           <Text style={OvTextStyles.textStyle_64_FF0F1826}>欢迎，</Text>
           <Text style={{ marginTop: sw(10) }}>
@@ -81,7 +82,7 @@ export function CaptchaLoginPage() {
               <OvImage name={logic.thirdLoginKind === 2 ? 'onekey_pg' : 'onekey_wx'} width={sw(88)} height={sw(88)} />
             </Pressable>
           </View>
-        </Pressable>
+        </KeyboardDismissArea>
       </ScrollView>
     </View>
   );

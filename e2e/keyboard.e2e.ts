@@ -1,0 +1,122 @@
+// The pages typed into, as a person meets them on a phone's browser: a tap or a click on a
+// field keeps it focused and takes key presses, a tap beside it closes the keyboard.
+import type { Locator, Page } from 'playwright-core';
+import { startHarness } from './harness';
+import { typeInto } from './typing';
+
+const h = startHarness();
+const SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+];
+const returning = { preferences_agree_privacy: true, preferences_show_features: true };
+type Viewport = (typeof SIZES)[number];
+
+const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
+const focused = (field: Locator) => field.evaluate((el) => el === document.activeElement);
+
+async function openLogin(viewport: Viewport) {
+  const { page } = await h.open({ store: returning, viewport });
+  await page.getByTestId('root-page').waitFor();
+  await page.getByRole('tab', { name: '订单' }).click();
+  await page.getByTestId('captcha-login-page').waitFor();
+  return page;
+}
+
+async function openMy(viewport: Viewport) {
+  const { page } = await h.openLoggedIn({ viewport });
+  await page.getByRole('tab', { name: '我的' }).click();
+  await page.getByTestId('my-page').waitFor();
+  return page;
+}
+
+/** Each page that is typed into: the road to it, and its field. */
+const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locator }>][] = [
+  [
+    'the login page',
+    async (viewport) => {
+      const page = await openLogin(viewport);
+      return { page, field: page.getByTestId('phone-field') };
+    },
+  ],
+  [
+    'the SMS code page',
+    async (viewport) => {
+      const page = await openLogin(viewport);
+      await typeInto(page.getByTestId('phone-field'), '13812345678');
+      await page.getByLabel('同意协议').click();
+      await page.getByText('获取验证码').click();
+      await page.getByText('验证码已发送至 138  1234  5678').waitFor();
+      return { page, field: page.getByTestId('code-field') };
+    },
+  ],
+  [
+    'the phone binding page',
+    async (viewport) => {
+      const page = await openLogin(viewport);
+      await page.getByLabel('同意协议').click();
+      await page.getByLabel('微信登录').click();
+      await page.getByTestId('bind-phone-page').waitFor();
+      return { page, field: page.getByTestId('bind-phone-field') };
+    },
+  ],
+  [
+    '注销账号',
+    async (viewport) => {
+      const page = await openMy(viewport);
+      await shown(page, '设置').click();
+      await shown(page, '注销账号').click();
+      return { page, field: page.getByPlaceholder('请输入短信验证码') };
+    },
+  ],
+  [
+    '修改昵称',
+    async (viewport) => {
+      const page = await openMy(viewport);
+      await page.getByTestId('user-header').filter({ visible: true }).click();
+      await shown(page, '昵称').click();
+      return { page, field: page.getByPlaceholder('请输入新昵称') };
+    },
+  ],
+  [
+    '输入编码',
+    async (viewport) => {
+      const { page } = await h.openLoggedIn({ viewport });
+      await page.getByRole('button', { name: '扫码充电' }).first().click();
+      await page.getByRole('button', { name: '输入终端编号' }).click();
+      return { page, field: page.getByPlaceholder('请输入设备编码') };
+    },
+  ],
+];
+
+/** A point of the page beside the field: the page's margin at the field's height. */
+async function besideField(field: Locator) {
+  const box = (await field.boundingBox())!;
+  return { x: 4, y: box.y + box.height / 2 };
+}
+
+describe.each(SIZES)('at $width × $height', (viewport) => {
+  test.each(PAGES)('%s: a tap or a click on the field types into it; a tap or a click beside it closes the keyboard', async (_name, open) => {
+    const { page, field } = await open(viewport);
+    await field.waitFor();
+    const beside = await besideField(field);
+
+    await page.touchscreen.tap(beside.x, beside.y);
+    await page.waitForTimeout(100);
+    expect(await focused(field)).toBe(false);
+
+    await typeInto(field, '1', 'tap');
+    expect(await field.inputValue()).toBe('1');
+    await page.touchscreen.tap(beside.x, beside.y);
+    await page.waitForTimeout(100);
+    expect(await focused(field)).toBe(false);
+
+    await field.click();
+    await page.keyboard.type('3');
+    expect(await focused(field)).toBe(true);
+    expect(await field.inputValue()).toBe('13');
+    await page.mouse.click(beside.x, beside.y);
+    await page.waitForTimeout(100);
+    expect(await focused(field)).toBe(false);
+  });
+});
