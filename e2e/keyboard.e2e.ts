@@ -89,6 +89,18 @@ const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
   ],
 ];
 
+/** What the browser draws of the field itself: its focus ring, and where its text sits in its frame. */
+const drawn = (field: Locator) =>
+  field.evaluate((el) => {
+    const style = getComputedStyle(el);
+    const box = el.getBoundingClientRect();
+    return {
+      outline: style.outlineStyle === 'none' || parseFloat(style.outlineWidth) === 0 ? 'none' : `${style.outlineStyle} ${style.outlineWidth}`,
+      inset: [style.paddingTop, style.paddingRight, style.paddingBottom, style.paddingLeft, style.textIndent].join(' '),
+      box: [box.x, box.y, box.width, box.height].map(Math.round),
+    };
+  });
+
 /** A point of the page beside the field: the page's margin at the field's height. */
 async function besideField(field: Locator) {
   const box = (await field.boundingBox())!;
@@ -118,5 +130,29 @@ describe.each(SIZES)('at $width × $height', (viewport) => {
     await page.mouse.click(beside.x, beside.y);
     await page.waitForTimeout(100);
     expect(await focused(field)).toBe(false);
+  });
+
+  test.each(PAGES)('%s: the focused field shows no focus ring of the browser and keeps its text where the look puts it', async (_name, open) => {
+    const { page, field } = await open(viewport);
+    await field.waitFor();
+    const beside = await besideField(field);
+    await page.touchscreen.tap(beside.x, beside.y);
+    await page.waitForTimeout(100);
+    const resting = await drawn(field);
+    expect(resting.outline).toBe('none');
+
+    await typeInto(field, '1', 'tap');
+    expect(await drawn(field)).toEqual(resting);
+    await page.mouse.click(beside.x, beside.y);
+    await typeInto(field, '12');
+    expect(await drawn(field)).toEqual(resting);
+  });
+
+  test('the phone binding page: each label keeps its one line beside its field', async () => {
+    const { page } = await PAGES[2][1](viewport);
+    const phone = (await page.getByText('手机号：').boundingBox())!;
+    const code = (await page.getByText('验证码：').boundingBox())!;
+    expect(code.height).toBeCloseTo(phone.height, 0);
+    expect(code.width).toBeCloseTo(phone.width, 0);
   });
 });

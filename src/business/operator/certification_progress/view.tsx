@@ -97,7 +97,7 @@ export function CertificationProgressPage() {
               placeholder="请输入收款金额"
               placeholderTextColor="#C9CED6"
               keyboardType="decimal-pad"
-              style={[OvTextStyles.textStyle_32_FF333333, { textAlign: 'center', height: sw(88), outlineStyle: 'none' } as object]}
+              style={[OvTextStyles.textStyle_32_FF333333, { textAlign: 'center', height: sw(88) }]}
             />
           </View>
         </View>

@@ -37,7 +37,7 @@ export function InputCodePage() {
               placeholder="请输入设备编码"
               placeholderTextColor="#A9AFB8"
               multiline
-              style={{ flex: 1, fontSize: OvFontDimens.font_sp38, color: '#0F1826', paddingVertical: 0, outlineStyle: 'none' } as object}
+              style={{ flex: 1, fontSize: OvFontDimens.font_sp38, color: '#0F1826', paddingVertical: 0 }}
             />
             <OvImage name="icon_bianma2" style={{ marginLeft: sw(50) }} />
           </View>

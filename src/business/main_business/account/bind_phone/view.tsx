@@ -20,7 +20,9 @@ export function BindPhonePage() {
   const { logic, state } = usePage(BindPhoneLogic);
   const insets = useContext(SafeAreaInsetsContext);
   const hint = String(OvTextStyles.textStyle_27_B2FFFFFF.color);
-  const input = [OvTextStyles.textStyle_31_FFFFFFFF, { flex: 1, height: sw(90), padding: 0, borderWidth: 0 }];
+  // The labels keep their one line; the fields take what is left of the row.
+  const label = [OvTextStyles.textStyle_31_FFFFFFFF, { flexShrink: 0 }];
+  const input = [OvTextStyles.textStyle_31_FFFFFFFF, { flex: 1, minWidth: 0, height: sw(90), padding: 0, borderWidth: 0 }];
   return (
     <View testID="bind-phone-page" style={{ flex: 1, backgroundColor: '#485EFF' }}>
       <View style={{ paddingTop: insets?.top ?? 0 }}>
@@ -43,7 +45,7 @@ export function BindPhonePage() {
               <OvImage name="img_logo2" style={{ tintColor: '#FFFFFF' }} />
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={OvTextStyles.textStyle_31_FFFFFFFF}>手机号：</Text>
+              <Text style={label}>手机号：</Text>
               <TextInput
                 testID="bind-phone-field"
                 value={state.phone}
@@ -57,7 +59,7 @@ export function BindPhonePage() {
             </View>
             <View style={{ height: 0.5, backgroundColor: LINE }} />
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: sw(20) }}>
-              <Text style={OvTextStyles.textStyle_31_FFFFFFFF}>验证码：</Text>
+              <Text style={label}>验证码：</Text>
               <TextInput
                 testID="bind-code-field"
                 value={state.smsCode}

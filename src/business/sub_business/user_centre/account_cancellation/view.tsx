@@ -37,7 +37,7 @@ export function AccountCancellationPage() {
             placeholder="请输入短信验证码"
             placeholderTextColor="#A9AFB8"
             keyboardType="phone-pad"
-            style={{ height: sw(90), fontSize: ssp(30), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
+            style={{ height: sw(90), fontSize: ssp(30), color: '#333333', padding: 0 }}
           />
           <View style={styles.line} />
           <Pressable

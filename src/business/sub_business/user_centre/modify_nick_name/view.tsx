@@ -35,7 +35,7 @@ export function ModifyNickNamePage() {
           placeholder="请输入新昵称"
           placeholderTextColor="#A9AFB8"
           returnKeyType="done"
-          style={{ flex: 1, fontSize: ssp(28), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
+          style={{ flex: 1, fontSize: ssp(28), color: '#333333', padding: 0 }}
         />
       </View>
     </KeyboardDismissArea>
