@@ -7,6 +7,7 @@ import { createDevService } from '../devservice/server';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { controlClient, type DevControlClient } from '../devservice/testing/control_client';
 import { chromiumPath } from './harness_paths';
+import { KEYBOARD_STAND_IN } from './typing';
 
 type DevService = Awaited<ReturnType<typeof createDevService>>;
 
@@ -95,6 +96,7 @@ export function startHarness(): Harness {
       permissions,
     });
     contexts.push(context);
+    await context.addInitScript(KEYBOARD_STAND_IN);
     if (opts.store) {
       const entries = Object.entries(opts.store).map(([k, v]) => [STORE_PREFIX + k, String(v)]);
       // Seeded once per profile, so a reload (the next launch) keeps what the app stored. The

@@ -2,7 +2,7 @@
 // field keeps it focused and takes key presses, a tap beside it closes the keyboard.
 import type { Locator, Page } from 'playwright-core';
 import { startHarness } from './harness';
-import { typeInto } from './typing';
+import { showKeyboard, typeInto } from './typing';
 
 const h = startHarness();
 const SIZES = [
@@ -31,12 +31,12 @@ async function openMy(viewport: Viewport) {
 }
 
 /** Each page that is typed into: the road to it, and its field. */
-const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locator }>][] = [
+const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locator; action: Locator }>][] = [
   [
     'the login page',
     async (viewport) => {
       const page = await openLogin(viewport);
-      return { page, field: page.getByTestId('phone-field') };
+      return { page, field: page.getByTestId('phone-field'), action: page.getByText('获取验证码') };
     },
   ],
   [
@@ -47,7 +47,7 @@ const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
       await page.getByLabel('同意协议').click();
       await page.getByText('获取验证码').click();
       await page.getByText('验证码已发送至 138  1234  5678').waitFor();
-      return { page, field: page.getByTestId('code-field') };
+      return { page, field: page.getByTestId('code-field'), action: page.getByText(/^\d+s后重新发送$|^获取验证码$/) };
     },
   ],
   [
@@ -57,7 +57,7 @@ const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
       await page.getByLabel('同意协议').click();
       await page.getByLabel('微信登录').click();
       await page.getByTestId('bind-phone-page').waitFor();
-      return { page, field: page.getByTestId('bind-phone-field') };
+      return { page, field: page.getByTestId('bind-phone-field'), action: page.getByRole('button', { name: '立即绑定' }) };
     },
   ],
   [
@@ -66,7 +66,7 @@ const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
       const page = await openMy(viewport);
       await shown(page, '设置').click();
       await shown(page, '注销账号').click();
-      return { page, field: page.getByPlaceholder('请输入短信验证码') };
+      return { page, field: page.getByPlaceholder('请输入短信验证码'), action: page.getByRole('button', { name: '已了解,立即删除账号' }) };
     },
   ],
   [
@@ -75,7 +75,7 @@ const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
       const page = await openMy(viewport);
       await page.getByTestId('user-header').filter({ visible: true }).click();
       await shown(page, '昵称').click();
-      return { page, field: page.getByPlaceholder('请输入新昵称') };
+      return { page, field: page.getByPlaceholder('请输入新昵称'), action: page.getByRole('button', { name: '保存' }) };
     },
   ],
   [
@@ -84,7 +84,7 @@ const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
       const { page } = await h.openLoggedIn({ viewport });
       await page.getByRole('button', { name: '扫码充电' }).first().click();
       await page.getByRole('button', { name: '输入终端编号' }).click();
-      return { page, field: page.getByPlaceholder('请输入设备编码') };
+      return { page, field: page.getByPlaceholder('请输入设备编码'), action: page.getByRole('button', { name: '开始充电' }) };
     },
   ],
 ];
@@ -100,6 +100,20 @@ const drawn = (field: Locator) =>
       box: [box.x, box.y, box.width, box.height].map(Math.round),
     };
   });
+
+/**
+ * Whether all of the element shows above a keyboard `keyboard` pixels high: inside the screen
+ * above it, and neither clipped by its scrolling column nor covered by another view.
+ */
+const inSight = (target: Locator, keyboard: number) =>
+  target.evaluate((el, covered) => {
+    const box = el.getBoundingClientRect();
+    const bottom = window.innerHeight - covered;
+    // A pixel's part is the rounding of scaled lengths.
+    if (box.top < 0 || box.bottom > bottom + 0.5 || box.height === 0) return false;
+    const points = [box.top + 1, (box.top + box.bottom) / 2, box.bottom - 1].map((y) => document.elementFromPoint(box.left + box.width / 2, y));
+    return points.every((hit) => hit !== null && (el.contains(hit) || hit.contains(el)));
+  }, keyboard);
 
 /** A point of the page beside the field: the page's margin at the field's height. */
 async function besideField(field: Locator) {
@@ -154,5 +168,21 @@ describe.each(SIZES)('at $width × $height', (viewport) => {
     const code = (await page.getByText('验证码：').boundingBox())!;
     expect(code.height).toBeCloseTo(phone.height, 0);
     expect(code.width).toBeCloseTo(phone.width, 0);
+  });
+
+  test.each(PAGES)('%s: with the keyboard up the field and its button stay in sight, and the field still types', async (name, open) => {
+    const { page, field, action: actions } = await open(viewport);
+    // The page below keeps its own views; the button is this page's.
+    const action = actions.filter({ visible: true }).first();
+    const keyboard = Math.round(viewport.height * 0.4);
+    await typeInto(field, '1', 'tap');
+    await showKeyboard(page, keyboard);
+    await page.screenshot({ path: `/tmp/keyboard_e2e_${viewport.width}_${PAGES.findIndex(([n]) => n === name)}.png` });
+    expect([await inSight(field, keyboard), await inSight(action, keyboard)]).toEqual([true, true]);
+    await page.keyboard.type('3');
+    expect(await field.inputValue()).toBe('13');
+
+    await showKeyboard(page, 0);
+    expect([await inSight(field, 0), await inSight(action, 0)]).toEqual([true, true]);
   });
 });

@@ -1,6 +1,21 @@
-// The body of a page that is typed into: a tap beside the fields closes the keyboard.
-import React from 'react';
-import { Keyboard, Platform, Pressable, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+// The body of a page that is typed into: a scrolling column that stays above the on-screen
+// keyboard, and a tap beside the fields that closes the keyboard.
+import React, { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  TextInput,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useKeyboardTop } from '../../basics/screen/keyboard_frame';
 
 const TEXT_FIELD = 'input, textarea, [contenteditable="true"]';
 
@@ -32,5 +47,117 @@ export function KeyboardDismissArea({ children, onDismiss, style }: DismissAreaP
     <Pressable accessible={false} onPress={onPress} style={style}>
       {children}
     </Pressable>
+  );
+}
+
+type Measurable = Pick<View, 'measureLayout'>;
+
+interface FormContext {
+  setKept(node: View | null): void;
+}
+
+const Form = createContext<FormContext | null>(null);
+
+/**
+ * The part of a form that must stay in sight while the keyboard is up, typically the field and
+ * the button that acts on it. Without one, the focused field is kept in sight.
+ */
+export function KeepAboveKeyboard({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
+  const form = useContext(Form);
+  const ref = useCallback((node: View | null) => form?.setKept(node), [form]);
+  return (
+    <View ref={ref} collapsable={false} style={style}>
+      {children}
+    </View>
+  );
+}
+
+/** The scroll offset that shows [top, bottom] in a view `height` high, the top first when it cannot show all. */
+export function offsetShowing(top: number, bottom: number, height: number, offset: number): number {
+  let next = offset;
+  if (bottom > next + height) next = bottom - height;
+  if (top < next) next = top;
+  return Math.max(0, next);
+}
+
+function focusedField(): Measurable | null {
+  const focused = TextInput.State.currentlyFocusedInput?.() as unknown;
+  return focused && typeof (focused as Measurable).measureLayout === 'function' ? (focused as Measurable) : null;
+}
+
+interface KeyboardFormProps extends DismissAreaProps {
+  /** The style of the column inside the scroll view (padding and the like). */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A page's scrolling form. While the keyboard is up the form ends at the keyboard's top and
+ * scrolls the kept part (or the focused field) into sight, on the phones and in a browser alike.
+ */
+export function KeyboardForm({ children, onDismiss, style, contentStyle, testID }: KeyboardFormProps) {
+  const keyboardTop = useKeyboardTop();
+  const frame = useRef<View>(null);
+  const scroll = useRef<ScrollView>(null);
+  const content = useRef<View>(null);
+  const kept = useRef<View | null>(null);
+  const offset = useRef(0);
+  const viewHeight = useRef(0);
+  const [lift, setLift] = useState<{ keyboardTop: number; inset: number } | null>(null);
+  const [context] = useState<FormContext>(() => ({ setKept: (node) => (kept.current = node) }));
+
+  // The form's own bottom against the keyboard's top: a window that the system has already
+  // shrunk to the keyboard leaves nothing to lift.
+  useEffect(() => {
+    if (keyboardTop === null) return;
+    frame.current?.measureInWindow((_x, y, _w, h) => setLift({ keyboardTop, inset: Math.max(0, Math.ceil(y + h - keyboardTop)) }));
+  }, [keyboardTop]);
+  const inset = keyboardTop !== null && lift?.keyboardTop === keyboardTop ? lift.inset : 0;
+
+  const reveal = useCallback(() => {
+    const target: Measurable | null = kept.current ?? focusedField();
+    const column = content.current;
+    if (!target || !column) return;
+    target.measureLayout(
+      column,
+      (_x, top, _w, h) => {
+        const next = offsetShowing(top, top + h, viewHeight.current, offset.current);
+        if (Math.abs(next - offset.current) >= 1) scroll.current?.scrollTo({ y: next, animated: false });
+      },
+      () => {},
+    );
+  }, []);
+
+  useEffect(() => {
+    if (inset > 0) reveal();
+  }, [inset, reveal]);
+
+  const onLayout = (e: LayoutChangeEvent) => {
+    viewHeight.current = e.nativeEvent.layout.height;
+    if (inset > 0) reveal();
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.y;
+  };
+
+  return (
+    <Form.Provider value={context}>
+      <View ref={frame} testID={testID} style={[{ flex: 1, paddingBottom: inset }, style]}>
+        <ScrollView
+          ref={scroll}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ flexGrow: 1 }}
+          onLayout={onLayout}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+        >
+          <View ref={content} collapsable={false} style={{ flexGrow: 1 }}>
+            <KeyboardDismissArea onDismiss={onDismiss} style={[{ flexGrow: 1 }, contentStyle]}>
+              {children}
+            </KeyboardDismissArea>
+          </View>
+        </ScrollView>
+      </View>
+    </Form.Provider>
   );
 }

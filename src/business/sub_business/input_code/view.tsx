@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvFontDimens } from '../../../basics/resource/ov_font_dimens';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
@@ -6,18 +6,18 @@ import { sr, sw } from '../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../components/views/ov_image';
 import { InputCodeLogic } from './logic';
-import { KeyboardDismissArea } from '../../../components/views/keyboard_form';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../components/views/keyboard_form';
 
 export function InputCodePage() {
   const { logic, state } = usePage(InputCodeLogic);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="输入编码" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <KeyboardDismissArea onDismiss={() => logic.dismissKeyboard()} style={{ flex: 1, paddingHorizontal: sw(77) }}>
-          <View style={{ height: sw(82) }} />
-          <OvImage name="img_car" width={sw(596)} style={{ alignSelf: 'center' }} />
-          <View style={{ height: sw(89) }} />
+      <KeyboardForm onDismiss={() => logic.dismissKeyboard()} contentStyle={{ paddingHorizontal: sw(77) }}>
+        <View style={{ height: sw(82) }} />
+        <OvImage name="img_car" width={sw(596)} style={{ alignSelf: 'center' }} />
+        <View style={{ height: sw(89) }} />
+        <KeepAboveKeyboard>
           <View
             style={{
               height: sw(113),
@@ -49,8 +49,8 @@ export function InputCodePage() {
           >
             <Text style={OvTextStyles.textStyle_36_FFFFFFFF}>开始充电</Text>
           </Pressable>
-        </KeyboardDismissArea>
-      </ScrollView>
+        </KeepAboveKeyboard>
+      </KeyboardForm>
     </View>
   );
 }

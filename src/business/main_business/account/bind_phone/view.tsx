@@ -1,4 +1,4 @@
-import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '../../../../../assets/images';
@@ -9,7 +9,7 @@ import { sw } from '../../../../basics/screen/screen_util';
 import { OvImage } from '../../../../components/views/ov_image';
 import { VerificationCodeWidget } from '../../../../components/verification_code/verification_code_widget';
 import { BindPhoneLogic } from './logic';
-import { KeyboardDismissArea } from '../../../../components/views/keyboard_form';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../../components/views/keyboard_form';
 
 // A background picture follows its box, not its own pixel size.
 const FILL = { width: '100%', height: '100%' } as const;
@@ -38,8 +38,8 @@ export function BindPhonePage() {
           </Pressable>
         </View>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <KeyboardDismissArea style={{ flexGrow: 1 }}>
+      <KeyboardForm>
+        <KeepAboveKeyboard>
           <ImageBackground source={images.bg_denglu} resizeMode="stretch" imageStyle={FILL} style={{ marginTop: sw(40), paddingHorizontal: sw(60), paddingVertical: sw(50) }}>
             <View style={{ alignItems: 'center', marginBottom: sw(40) }}>
               <OvImage name="img_logo2" style={{ tintColor: '#FFFFFF' }} />
@@ -80,8 +80,8 @@ export function BindPhonePage() {
               <Text style={OvTextStyles.textStyle_36_FF485EFF}>立即绑定</Text>
             </Pressable>
           </ImageBackground>
-        </KeyboardDismissArea>
-      </ScrollView>
+        </KeepAboveKeyboard>
+      </KeyboardForm>
     </View>
   );
 }
