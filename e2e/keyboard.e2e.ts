@@ -89,6 +89,55 @@ const PAGES: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
   ],
 ];
 
+/** Opens a page by its link, as the web build takes it from the address hash. */
+async function openLink(page: Page, route: string) {
+  await page.evaluate((r) => {
+    location.hash = `#/${r}`;
+  }, route);
+}
+
+/** The other forms: the road, the field typed, and the button that acts on it. */
+const FORMS: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locator; action: Locator }>][] = [
+  [
+    '充值中心',
+    async (viewport) => {
+      const { page } = await h.openLoggedIn({ viewport });
+      await page.getByRole('button', { name: '账户充值' }).first().click();
+      await page.getByText('充值中心').waitFor();
+      return { page, field: page.getByPlaceholder('请输入充值金额'), action: page.getByRole('button', { name: '立即充值' }) };
+    },
+  ],
+  [
+    '退款',
+    async (viewport) => {
+      const page = await openMy(viewport);
+      await page.getByText('退款', { exact: true }).first().click();
+      await page.getByTestId('refund_page').waitFor();
+      return { page, field: page.getByTestId('refund_amount'), action: page.getByRole('button', { name: '退款', exact: true }) };
+    },
+  ],
+  [
+    '运营商账户登录',
+    async (viewport) => {
+      const { page } = await h.open({ store: returning, viewport });
+      await page.getByTestId('root-page').waitFor();
+      await openLink(page, 'page_OperatorCertifiedPage');
+      await page.getByText('运营商账户登录').waitFor();
+      return { page, field: page.getByTestId('operator_captcha'), action: page.getByRole('button', { name: '提交' }) };
+    },
+  ],
+  [
+    '意见反馈',
+    async (viewport) => {
+      const page = await openMy(viewport);
+      await page.getByRole('button', { name: '意见反馈', exact: true }).click();
+      await page.getByTestId('feed_back').waitFor();
+      const field = page.getByTestId('feedback_note');
+      return { page, field, action: field };
+    },
+  ],
+];
+
 /** What the browser draws of the field itself: its focus ring, and where its text sits in its frame. */
 const drawn = (field: Locator) =>
   field.evaluate((el) => {
@@ -170,14 +219,14 @@ describe.each(SIZES)('at $width × $height', (viewport) => {
     expect(code.width).toBeCloseTo(phone.width, 0);
   });
 
-  test.each(PAGES)('%s: with the keyboard up the field and its button stay in sight, and the field still types', async (name, open) => {
+  test.each([...PAGES, ...FORMS])('%s: with the keyboard up the field and its button stay in sight, and the field still types', async (name, open) => {
     const { page, field, action: actions } = await open(viewport);
     // The page below keeps its own views; the button is this page's.
     const action = actions.filter({ visible: true }).first();
     const keyboard = Math.round(viewport.height * 0.4);
     await typeInto(field, '1', 'tap');
     await showKeyboard(page, keyboard);
-    await page.screenshot({ path: `/tmp/keyboard_e2e_${viewport.width}_${PAGES.findIndex(([n]) => n === name)}.png` });
+    await page.screenshot({ path: `/tmp/keyboard_e2e_${viewport.width}_${[...PAGES, ...FORMS].findIndex(([n]) => n === name)}.png` });
     expect([await inSight(field, keyboard), await inSight(action, keyboard)]).toEqual([true, true]);
     await page.keyboard.type('3');
     expect(await field.inputValue()).toBe('13');

@@ -1,5 +1,5 @@
 import { webKeyboardTop } from '../../basics/screen/keyboard_frame';
-import { offsetShowing } from './keyboard_form';
+import { offsetShowing, spanToShow } from './keyboard_form';
 
 describe('the scroll offset that keeps a part of a form in sight', () => {
   test.each([
@@ -24,5 +24,20 @@ describe("the keyboard's top from a browser's visual viewport", () => {
     ['a bar slid away over a panned page, no keyboard', { offsetTop: 40, height: 560 }, 640, null],
   ])('%s', (_case, viewport, windowHeight, expected) => {
     expect(webKeyboardTop(viewport, windowHeight)).toBe(expected);
+  });
+});
+
+describe('what a form keeps in sight above the keyboard', () => {
+  const span = (top: number, bottom: number) => ({ top, bottom });
+  test.each([
+    ['the kept part when it fits', span(100, 300), span(150, 200), 300, span(100, 300)],
+    ['too tall: from the focused field to the kept part’s button', span(0, 500), span(250, 300), 300, span(250, 500)],
+    ['too tall even from the field: the field alone', span(0, 700), span(100, 150), 300, span(100, 150)],
+    ['a field outside the kept part, which is too tall: the field', span(0, 500), span(600, 650), 300, span(600, 650)],
+    ['no kept part: the focused field', null, span(400, 450), 300, span(400, 450)],
+    ['a kept part and no focused field: the kept part', span(0, 500), null, 300, span(0, 500)],
+    ['nothing', null, null, 300, null],
+  ])('%s', (_case, kept, focused, height, expected) => {
+    expect(spanToShow(kept, focused, height)).toEqual(expected);
   });
 });

@@ -80,7 +80,39 @@ export function offsetShowing(top: number, bottom: number, height: number, offse
   return Math.max(0, next);
 }
 
+interface Span {
+  top: number;
+  bottom: number;
+}
+
+/**
+ * What to keep in sight in a view `height` high: the whole kept part when it fits; else from
+ * the focused field down to the kept part's end (its button); else the focused field alone.
+ */
+export function spanToShow(kept: Span | null, focused: Span | null, height: number): Span | null {
+  const fits = (span: Span) => span.bottom - span.top <= height;
+  if (kept && (fits(kept) || !focused)) return kept;
+  if (!focused) return null;
+  if (kept && focused.top >= kept.top && focused.bottom <= kept.bottom) {
+    const toButton = { top: focused.top, bottom: kept.bottom };
+    if (fits(toButton)) return toButton;
+  }
+  return focused;
+}
+
+/** The focused text field; in a browser, its element measured against the column's element. */
 function focusedField(): Measurable | null {
+  if (Platform.OS === 'web') {
+    const el = typeof document === 'undefined' ? null : document.activeElement;
+    if (!el || !el.matches(TEXT_FIELD)) return null;
+    return {
+      measureLayout: (relativeTo, onSuccess) => {
+        const box = el.getBoundingClientRect();
+        const origin = (relativeTo as unknown as Element).getBoundingClientRect();
+        onSuccess(box.left - origin.left, box.top - origin.top, box.width, box.height);
+      },
+    };
+  }
   const focused = TextInput.State.currentlyFocusedInput?.() as unknown;
   return focused && typeof (focused as Measurable).measureLayout === 'function' ? (focused as Measurable) : null;
 }
@@ -88,6 +120,10 @@ function focusedField(): Measurable | null {
 interface KeyboardFormProps extends DismissAreaProps {
   /** The style of the column inside the scroll view (padding and the like). */
   contentStyle?: StyleProp<ViewStyle>;
+  /** Drawn under the scrolling column and lifted with it, e.g. a page's pay button. */
+  footer?: React.ReactNode;
+  /** False on the pages where a tap beside the fields leaves the keyboard up. */
+  tapClosesKeyboard?: boolean;
   testID?: string;
 }
 
@@ -95,7 +131,7 @@ interface KeyboardFormProps extends DismissAreaProps {
  * A page's scrolling form. While the keyboard is up the form ends at the keyboard's top and
  * scrolls the kept part (or the focused field) into sight, on the phones and in a browser alike.
  */
-export function KeyboardForm({ children, onDismiss, style, contentStyle, testID }: KeyboardFormProps) {
+export function KeyboardForm({ children, onDismiss, style, contentStyle, footer, tapClosesKeyboard = true, testID }: KeyboardFormProps) {
   const keyboardTop = useKeyboardTop();
   const frame = useRef<View>(null);
   const scroll = useRef<ScrollView>(null);
@@ -115,16 +151,19 @@ export function KeyboardForm({ children, onDismiss, style, contentStyle, testID 
   const inset = keyboardTop !== null && lift?.keyboardTop === keyboardTop ? lift.inset : 0;
 
   const reveal = useCallback(() => {
-    const target: Measurable | null = kept.current ?? focusedField();
     const column = content.current;
-    if (!target || !column) return;
-    target.measureLayout(
-      column,
-      (_x, top, _w, h) => {
-        const next = offsetShowing(top, top + h, viewHeight.current, offset.current);
+    if (!column) return;
+    const measure = (target: Measurable | null, done: (span: Span | null) => void) => {
+      if (!target) return done(null);
+      target.measureLayout(column, (_x, top, _w, h) => done({ top, bottom: top + h }), () => done(null));
+    };
+    measure(kept.current, (keptSpan) =>
+      measure(focusedField(), (focusedSpan) => {
+        const span = spanToShow(keptSpan, focusedSpan, viewHeight.current);
+        if (!span) return;
+        const next = offsetShowing(span.top, span.bottom, viewHeight.current, offset.current);
         if (Math.abs(next - offset.current) >= 1) scroll.current?.scrollTo({ y: next, animated: false });
-      },
-      () => {},
+      }),
     );
   }, []);
 
@@ -152,11 +191,16 @@ export function KeyboardForm({ children, onDismiss, style, contentStyle, testID 
           scrollEventThrottle={16}
         >
           <View ref={content} collapsable={false} style={{ flexGrow: 1 }}>
-            <KeyboardDismissArea onDismiss={onDismiss} style={[{ flexGrow: 1 }, contentStyle]}>
-              {children}
-            </KeyboardDismissArea>
+            {tapClosesKeyboard ? (
+              <KeyboardDismissArea onDismiss={onDismiss} style={[{ flexGrow: 1 }, contentStyle]}>
+                {children}
+              </KeyboardDismissArea>
+            ) : (
+              <View style={[{ flexGrow: 1 }, contentStyle]}>{children}</View>
+            )}
           </View>
         </ScrollView>
+        {footer}
       </View>
     </Form.Provider>
   );
