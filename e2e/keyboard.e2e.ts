@@ -225,9 +225,13 @@ describe.each(SIZES)('at $width × $height', (viewport) => {
     const action = actions.filter({ visible: true }).first();
     const keyboard = Math.round(viewport.height * 0.4);
     await typeInto(field, '1', 'tap');
+    const fontSize = () => field.evaluate((el) => getComputedStyle(el).fontSize);
+    const resting = await fontSize();
     await showKeyboard(page, keyboard);
     await page.screenshot({ path: `/tmp/keyboard_e2e_${viewport.width}_${[...PAGES, ...FORMS].findIndex(([n]) => n === name)}.png` });
     expect([await inSight(field, keyboard), await inSight(action, keyboard)]).toEqual([true, true]);
+    // The page's layout keeps its size under the keyboard, and so does its text.
+    expect(await fontSize()).toBe(resting);
     await page.keyboard.type('3');
     expect(await field.inputValue()).toBe('13');
 
