@@ -3,6 +3,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const SHOTS = '/tmp/e2e_browser_history';
@@ -40,8 +41,7 @@ async function backLeavesTheApp(page: Page) {
 async function typeCode(page: Page, code: string) {
   await page.getByRole('button', { name: '输入终端编号' }).click();
   await shown(page, 'input-code-field');
-  await page.getByTestId('input-code-field').click();
-  await page.getByTestId('input-code-field').fill(code); // TODO typing
+  await typeInto(page.getByTestId('input-code-field'), code);
   await page.getByRole('button', { name: '开始充电' }).click();
 }
 

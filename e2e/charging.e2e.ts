@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const SHOTS = '/tmp/e2e_charging';
@@ -21,7 +22,7 @@ async function openScanner(opts: { phone?: string; camera?: string } = {}): Prom
 
 async function typeCode(page: Page, code: string) {
   await page.getByRole('button', { name: '输入终端编号' }).click();
-  await page.getByPlaceholder('请输入设备编码').fill(code);
+  await typeInto(page.getByPlaceholder('请输入设备编码'), code);
   await page.getByRole('button', { name: '开始充电' }).click();
 }
 
@@ -84,7 +85,7 @@ test('a code with a running order opens the live page directly; an unknown code 
   await toastGone(page);
   expect(await page.getByPlaceholder('请输入设备编码').isVisible()).toBe(true);
 
-  await page.getByPlaceholder('请输入设备编码').fill('810121');
+  await typeInto(page.getByPlaceholder('请输入设备编码'), '810121');
   await page.getByRole('button', { name: '开始充电' }).click();
   await page.getByText('充电详情').waitFor();
   await page.getByTestId('order-no').getByText(/^CD\d+/).waitFor();

@@ -7,6 +7,7 @@ import { createDevService } from '../devservice/server';
 import { writeQrVideo } from '../scripts/make_qr_video';
 import { controlClient, type DevControlClient } from '../devservice/testing/control_client';
 import { chromiumPath } from './harness_paths';
+import { KEYBOARD_STAND_IN } from './typing';
 
 type DevService = Awaited<ReturnType<typeof createDevService>>;
 
@@ -22,6 +23,8 @@ interface OpenOptions {
    * browser refuses the camera.
    */
   camera?: string;
+  /** The phone's screen; 390 × 844 unless given. */
+  viewport?: { width: number; height: number };
 }
 
 export interface Harness extends DevControlClient {
@@ -84,7 +87,7 @@ export function startHarness(): Harness {
     const browser = opts.camera !== undefined ? await browserShowing(opts.camera) : h.browser;
     const permissions = [...(opts.geolocation ? ['geolocation'] : []), ...(opts.camera !== undefined ? ['camera'] : [])];
     const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
+      viewport: opts.viewport ?? { width: 390, height: 844 },
       hasTouch: true,
       isMobile: true,
       locale: 'zh-CN',
@@ -93,6 +96,7 @@ export function startHarness(): Harness {
       permissions,
     });
     contexts.push(context);
+    await context.addInitScript(KEYBOARD_STAND_IN);
     if (opts.store) {
       const entries = Object.entries(opts.store).map(([k, v]) => [STORE_PREFIX + k, String(v)]);
       // Seeded once per profile, so a reload (the next launch) keeps what the app stored. The
@@ -114,6 +118,7 @@ export function startHarness(): Harness {
     const opened = await h.open({
       geolocation: opts.geolocation,
       camera: opts.camera,
+      viewport: opts.viewport,
       store: { preferences_user_message: token, preferences_agree_privacy: true, preferences_show_features: true },
     });
     await opened.page.getByTestId('root-page').waitFor();

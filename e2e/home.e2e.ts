@@ -1,5 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 // People's Square: the Shanghai stations are a few kilometres away.
@@ -69,10 +70,10 @@ test('a city chosen on the city page reloads the home list and the station tab, 
   await page.getByTestId('city-choice-page').waitFor();
   await page.getByTestId('city-hot-block').getByText('杭州市').waitFor();
   await shot(page, 'city_choice');
-  await page.getByTestId('city-search-input').fill('xia');
+  await typeInto(page.getByTestId('city-search-input'), 'xia');
   await page.getByText('厦门市').waitFor();
   await shot(page, 'city_search');
-  await page.getByTestId('city-search-input').fill('');
+  await typeInto(page.getByTestId('city-search-input'), '');
   await page.getByTestId('city-hot-block').getByText('杭州市').click();
 
   await page.getByTestId('home-city').getByText('杭州市').waitFor();

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const SHOTS = '/tmp/e2e_home_pile';
@@ -76,7 +77,7 @@ test('family numbers: give one, then unbind it', async () => {
   await page.getByTestId('my_electric_pile_detail').getByText('亲情号', { exact: true }).click();
   await page.getByTestId('family_number:8201').waitFor();
   await page.getByRole('button', { name: '赠送亲情号' }).click();
-  await page.getByPlaceholder('请输入对方手机号').fill('13912345678');
+  await typeInto(page.getByPlaceholder('请输入对方手机号'), '13912345678');
   await page.getByRole('button', { name: '朋友' }).click();
   await shot(page, 'give_family_number');
   await page.getByRole('button', { name: '确认赠送' }).click();
@@ -114,7 +115,7 @@ test('fault report with a cropped photo: "故障反馈提交成功!"', async () 
   await page.getByText('编辑').waitFor();
   await page.getByText('完成').click();
   await page.getByTestId('fault_photo').waitFor();
-  await page.getByPlaceholder('补充更多信息，方便我们诊断问题').fill('蓝牙搜不到');
+  await typeInto(page.getByPlaceholder('补充更多信息，方便我们诊断问题'), '蓝牙搜不到');
   await shot(page, 'fault_report');
   await page.getByRole('button', { name: '提交' }).click();
   await page.getByText('故障反馈提交成功!').waitFor();

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const LIST = 'mobile/fapiao/getmycorder4bill';
@@ -56,8 +57,8 @@ describe('invoices', () => {
 
     await page.getByRole('button', { name: '下一步' }).click();
     await page.getByTestId('invoice_total').getByText(`${total}元`).waitFor();
-    await page.getByTestId('invoice_title').fill('张三');
-    await page.getByTestId('invoice_mail').fill('zhang@example.com');
+    await typeInto(page.getByTestId('invoice_title'), '张三');
+    await typeInto(page.getByTestId('invoice_mail'), 'zhang@example.com');
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('请输入纳税人识别号').waitFor();
     expect(await h.requests(OPEN)).toEqual([]);
@@ -115,7 +116,7 @@ describe('fault reports', () => {
     await page.screenshot({ path: '/tmp/feedback_form.png' });
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('请输入联系人手机号').waitFor();
-    await page.getByTestId('feedback_contact').pressSequentially('13a8b0c0000d0000');
+    await typeInto(page.getByTestId('feedback_contact'), '13a8b0c0000d0000');
     expect(await page.getByTestId('feedback_contact').inputValue()).toBe('13800000000');
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('请选择关联订单或设备').waitFor();
@@ -146,7 +147,7 @@ describe('fault reports', () => {
   test('a pile from an album QR picture, a cropped photo and a note', async () => {
     const { page } = await h.openLoggedIn();
     await openFeedback(page);
-    await page.getByTestId('feedback_contact').fill('13800000000');
+    await typeInto(page.getByTestId('feedback_contact'), '13800000000');
 
     const qr = await QRCode.toBuffer('https://ovka.example.com/q?qr=810111', { type: 'png', margin: 4, width: 400 });
     await page.getByRole('button', { name: '立即扫码' }).click();
@@ -167,7 +168,7 @@ describe('fault reports', () => {
     const uploads = await h.requests('file/upload');
     expect(uploads).toHaveLength(1);
     await page.getByRole('checkbox', { name: '充电枪损坏' }).click();
-    await page.getByTestId('feedback_note').fill('枪头外壳破损');
+    await typeInto(page.getByTestId('feedback_note'), '枪头外壳破损');
     await page.screenshot({ path: '/tmp/feedback_filled.png', fullPage: true });
     await page.getByRole('button', { name: '提交' }).click();
     await page.getByText('感谢您的反馈，我们会尽快处理').waitFor();

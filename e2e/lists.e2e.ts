@@ -1,6 +1,7 @@
 // Station search with its kept history, and the order tab's lists, in the browser.
 import type { Page } from 'playwright-core';
 import { startHarness, STORE_PREFIX } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const SHANGHAI = { latitude: 31.2304, longitude: 121.4737 };
@@ -14,7 +15,7 @@ async function storedHistory(page: Page): Promise<string[]> {
 
 async function search(page: Page, text: string) {
   const input = page.getByTestId('search_station_input');
-  await input.fill(text);
+  await typeInto(input, text);
   await input.press('Enter');
   await page.getByTestId('search_title').getByText(`“${text.trim()}”相关充电站`).waitFor();
 }

@@ -1,6 +1,7 @@
 // Start-up, privacy consent and the SMS-code login in the browser, against the dev service.
 import type { Page } from 'playwright-core';
 import { startHarness, STORE_PREFIX } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const DEV_SMS_CODE = '123456';
@@ -46,7 +47,7 @@ test('logged out, a tab opens the SMS-code login; the development code logs in a
   await page.getByRole('tab', { name: '订单' }).click();
   await page.getByTestId('captcha-login-page').waitFor();
   const phone = page.getByTestId('phone-field');
-  await phone.fill('12912345678');
+  await typeInto(phone, '12912345678');
   await page.getByText('获取验证码').click();
   await page.getByText('请先阅读并同意隐私协议').waitFor();
   await shot(page, 'captcha_login_bottom_toast');
@@ -59,12 +60,12 @@ test('logged out, a tab opens the SMS-code login; the development code logs in a
   expect(Math.abs(middle.y + middle.height / 2 - 844 / 2)).toBeLessThan(40);
   await shot(page, 'captcha_login');
 
-  await phone.fill('13812345678');
+  await typeInto(phone, '13812345678');
   await page.getByText('获取验证码').click();
   await page.getByText('验证码已发送至 138  1234  5678').waitFor();
   await page.getByText(/^\d+s后重新发送$/).waitFor();
   await shot(page, 'input_captcha');
-  await page.getByTestId('code-field').fill(DEV_SMS_CODE);
+  await typeInto(page.getByTestId('code-field'), DEV_SMS_CODE);
   await page.getByText('登录成功').waitFor();
   await page.getByTestId('root-page').waitFor();
   const token = await stored(page, 'preferences_user_message');

@@ -4,6 +4,7 @@
 import path from 'node:path';
 import type { Page } from 'playwright-core';
 import { startHarness, STORE_PREFIX } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const SAMPLES = path.join(__dirname, '..', 'devservice', 'ocr_samples');
@@ -21,17 +22,12 @@ async function openLink(page: Page, route: string) {
   }, route);
 }
 
-async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).click();
-  await page.keyboard.type(text);
-}
-
 async function typeLogin(page: Page, code: string, account = 'ovka_op') {
   await page.getByText('运营商账户登录').waitFor();
   await page.getByTestId('operator_captcha_image').waitFor();
-  await typeInto(page, 'operator_account', account);
-  await typeInto(page, 'operator_password', 'Ovka@2026');
-  await typeInto(page, 'operator_captcha', code);
+  await typeInto(page.getByTestId('operator_account'), account);
+  await typeInto(page.getByTestId('operator_password'), 'Ovka@2026');
+  await typeInto(page.getByTestId('operator_captcha'), code);
   await page.getByText('提交', { exact: true }).click();
 }
 
@@ -70,7 +66,7 @@ test('operator login: a wrong captcha shows the service message and keeps the pi
   await page.getByTestId('operator_captcha_picture').click();
   await page.waitForFunction((old) => document.querySelector('[data-testid="operator_captcha_image"] img')?.getAttribute('src') !== old, first);
   expect(await h.requests('code')).toHaveLength(2);
-  await page.getByTestId('operator_captcha').fill('8888');
+  await typeInto(page.getByTestId('operator_captcha'), '8888');
   await page.getByText('提交', { exact: true }).click();
   await page.getByText('入驻需准备以下资料').first().waitFor();
   await shot(page, 'entry');
@@ -105,12 +101,12 @@ test('personal: checks, the sample pictures, a refused phone, then "提交成功
   expect(await page.getByTestId('personal_valid_until').count()).toBe(0);
   await shot(page, 'personal');
 
-  await page.getByTestId('personal_bank_card').fill('6222020200112233445');
-  await page.getByTestId('personal_bank_phone').fill(' 13800001111');
+  await typeInto(page.getByTestId('personal_bank_card'), '6222020200112233445');
+  await typeInto(page.getByTestId('personal_bank_phone'), ' 13800001111');
   await page.getByText('提交审核').click();
   await page.getByText('请输入正确的银行卡关联手机号').waitFor();
   await toastGone(page);
-  await page.getByTestId('personal_bank_phone').fill('13800001111');
+  await typeInto(page.getByTestId('personal_bank_phone'), '13800001111');
   await page.getByText('提交审核').click();
   await page.getByText('提交成功').waitFor();
   await page.getByText('审核中').waitFor({ timeout: 10000 });
@@ -134,8 +130,8 @@ test('rejected: "重新提交" shows the remark and goes out by update; "撤销�
   await pick(page, 'tile_cert_front', 'idcard_front_lisi');
   await pick(page, 'tile_cert_back', 'idcard_back_2035');
   await page.getByTestId('personal_valid_until').getByText('2035', { exact: true }).waitFor();
-  await page.getByTestId('personal_bank_card').fill('6222020200112233445');
-  await page.getByTestId('personal_bank_phone').fill('13800001111');
+  await typeInto(page.getByTestId('personal_bank_card'), '6222020200112233445');
+  await typeInto(page.getByTestId('personal_bank_phone'), '13800001111');
   await page.getByText('提交审核').click();
   await page.getByText('审核失败').waitFor({ timeout: 10000 });
   await toastGone(page);
@@ -183,26 +179,26 @@ test('enterprise: the back icon keeps step 1, the bank search, a 27-key applicat
   await pick(page, 'tile_contact_front', 'idcard_front_lisi');
   await pick(page, 'tile_contact_back', 'idcard_back_2035');
   await page.getByTestId('contact_person').and(page.locator('[value="李四"]')).waitFor();
-  await page.getByTestId('contact_mobile').fill('13900002222');
-  await page.getByTestId('contact_email').fill('li.si@ovka.cn');
+  await typeInto(page.getByTestId('contact_mobile'), '13900002222');
+  await typeInto(page.getByTestId('contact_email'), 'li.si@ovka.cn');
   await shot(page, 'enterprise_2');
   // The pages below stay in the document: the top page's controls are the last ones.
   await page.getByText('下一步').last().click();
 
   await page.getByText('账户类型').waitFor();
-  await page.getByTestId('account_short_name').fill('奥卡');
-  await page.getByTestId('account_card_no').fill('6222020200112233445');
+  await typeInto(page.getByTestId('account_short_name'), '奥卡');
+  await typeInto(page.getByTestId('account_card_no'), '6222020200112233445');
   await page.getByTestId('account_bank').click();
   await page.getByText('中国工商银行总行营业部').waitFor();
-  await page.getByTestId('bank_search').fill('众邦');
+  await typeInto(page.getByTestId('bank_search'), '众邦');
   await page.getByTestId('bank_search').press('Enter');
   await page.getByText('武汉众邦银行武汉分行').waitFor();
   await shot(page, 'banks');
   expect((await h.requests('system/divide_accounts/api/bank_code_d')).map((r) => r.query.name)).toEqual(['', '众邦']);
   await page.getByText('武汉众邦银行武汉分行').click();
   await page.getByText('武汉众邦银行武汉分行').waitFor();
-  await page.getByTestId('account_legal_mobile').fill('13800001111');
-  await page.getByTestId('account_opening_license').fill('J5210000123401');
+  await typeInto(page.getByTestId('account_legal_mobile'), '13800001111');
+  await typeInto(page.getByTestId('account_opening_license'), 'J5210000123401');
   await shot(page, 'enterprise_3');
   await page.getByText('提交审核').click();
   await page.getByText('汇款账户').waitFor({ timeout: 10000 });
@@ -214,16 +210,16 @@ test('enterprise: the back icon keeps step 1, the bank search, a 27-key applicat
   await toastGone(page);
   await shot(page, 'payment');
 
-  await page.getByTestId('progress_amount').fill('abc');
+  await typeInto(page.getByTestId('progress_amount'), 'abc');
   await page.getByText('下一步').last().click();
   await page.getByText('请输入正确金额').waitFor();
   expect(await h.requests(`${MEMBER}verify_settle_account_d`)).toEqual([]);
   await toastGone(page);
-  await page.getByTestId('progress_amount').fill('0.53');
+  await typeInto(page.getByTestId('progress_amount'), '0.53');
   await page.getByText('下一步').last().click();
   await page.getByText('打款金额不正确，请核对后重新输入').waitFor();
   await toastGone(page);
-  await page.getByTestId('progress_amount').fill('0.35');
+  await typeInto(page.getByTestId('progress_amount'), '0.35');
   await page.getByText('下一步').last().click();
   await page.getByText('提交成功').waitFor();
   await page.getByText('Ovka电站').waitFor({ timeout: 10000 });

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const SHOTS = '/tmp/e2e_payments';
@@ -82,7 +83,7 @@ test('a balance under the minimum: 去充值 → top-up → the confirmation sta
   await page.getByRole('button', { name: '扫码充电' }).first().click();
   await page.getByTestId('scan-qr-page').waitFor();
   await page.getByRole('button', { name: '输入终端编号' }).click();
-  await page.getByPlaceholder('请输入设备编码').fill('810111');
+  await typeInto(page.getByPlaceholder('请输入设备编码'), '810111');
   await page.getByRole('button', { name: '开始充电' }).click();
   await page.getByText('充电确认').waitFor();
   await page.getByText('余额：5.00').waitFor();
@@ -111,9 +112,9 @@ test('the pre-payment page by its link: Alipay 50 yuan with a coupon, then the l
   await page.getByText('小计￥40.00').waitFor();
   await shot(page, 'prepay_amount');
   // Typing a lower amount drops the coupon it no longer reaches.
-  await page.getByPlaceholder('请输入充值金额').fill('30');
+  await typeInto(page.getByPlaceholder('请输入充值金额'), '30');
   await page.getByText('未选优惠券，最高5元可用').waitFor();
-  await page.getByPlaceholder('请输入充值金额').fill('50');
+  await typeInto(page.getByPlaceholder('请输入充值金额'), '50');
   await page.getByRole('button', { name: '平台优惠' }).click();
   await page.getByRole('button', { name: '本站满50减10' }).click();
   await page.getByRole('button', { name: '立即支付' }).click();

@@ -2,6 +2,7 @@
 // gone at the next launch, also without network.
 import type { Page } from 'playwright-core';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const shot = (page: Page, name: string) => page.screenshot({ path: `/tmp/session_end_e2e_${name}.png` });
@@ -21,8 +22,7 @@ test('after "注销账号" the next launch offers none of the deleted account\'s
   await shown(page, '注销账号').click();
   await page.getByRole('button', { name: '获取验证码' }).click();
   await shown(page, /^\d+s$/).waitFor();
-  // TODO typing: a tap on this field loses focus at once on the web build (the page-wide keyboard-dismissing touch area).
-  await page.getByPlaceholder('请输入短信验证码').fill('123456');
+  await typeInto(page.getByPlaceholder('请输入短信验证码'), '123456', 'tap');
   await shown(page, '已了解,立即删除账号').click();
   await page.getByRole('button', { name: '确定' }).click();
   await shown(page, '登录信息失效，请重新登录').waitFor();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const shown = (page: Page, text: string | RegExp) => page.getByText(text).filter({ visible: true }).first();
@@ -78,7 +79,7 @@ test('注销账号: the code, an empty and a wrong code, then the deletion', asy
   await toastGone(page);
 
   const code = page.getByPlaceholder('请输入短信验证码');
-  await code.pressSequentially('12ab34');
+  await typeInto(code, '12ab34');
   expect(await code.inputValue()).toBe('1234');
   await tap(page, '已了解,立即删除账号');
   await page.getByRole('button', { name: '确定' }).click();
@@ -86,7 +87,7 @@ test('注销账号: the code, an empty and a wrong code, then the deletion', asy
   expect(await code.inputValue()).toBe('1234');
   await toastGone(page);
 
-  await code.fill('123456');
+  await typeInto(code, '123456');
   await tap(page, '已了解,立即删除账号');
   await page.getByRole('button', { name: '确定' }).click();
   await shown(page, '登录信息失效，请重新登录').waitFor();
@@ -107,7 +108,7 @@ test('修改昵称 and 头像: the new name and the cropped picture show here an
   await tap(page, '保存');
   await shown(page, '请输入昵称').waitFor();
   await toastGone(page);
-  await page.getByPlaceholder('请输入新昵称').fill('新的昵称');
+  await typeInto(page.getByPlaceholder('请输入新昵称'), '新的昵称');
   await tap(page, '保存');
   await page.getByTestId('profile-nickname').filter({ hasText: '新的昵称' }).waitFor();
 
@@ -193,7 +194,7 @@ test('充电确认: a chosen vehicle is sent; once deleted it is neither shown n
   const { page } = await h.openLoggedIn();
   await page.getByRole('button', { name: '扫码充电' }).first().click();
   await page.getByRole('button', { name: '输入终端编号' }).click();
-  await page.getByPlaceholder('请输入设备编码').fill('810111');
+  await typeInto(page.getByPlaceholder('请输入设备编码'), '810111');
   await page.getByRole('button', { name: '开始充电' }).click();
   await shown(page, '请选择车辆').waitFor();
   await page.getByRole('button', { name: '充电车辆' }).click();

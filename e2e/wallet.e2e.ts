@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import type { Page } from 'playwright-core';
 import { MONTHLY_TOP_UPS } from '../devservice/seed/wallet';
 import { startHarness } from './harness';
+import { typeInto } from './typing';
 
 const h = startHarness();
 const SHOTS = '/tmp/e2e_wallet';
@@ -179,7 +180,7 @@ test('"退款": the whole refundable amount goes as whole fen; a text that is no
   await page.getByText('退款', { exact: true }).first().click();
   await page.getByTestId('refund_page').waitFor();
   await page.getByText('可退款金额100.00').waitFor();
-  await page.getByTestId('refund_amount').fill('12abc');
+  await typeInto(page.getByTestId('refund_amount'), '12abc');
   await page.getByRole('button', { name: '退款' }).last().click();
   await page.getByText('请输入正确的金额').waitFor();
   expect(await h.requests('mobile/recharge/batchRefund')).toEqual([]);

@@ -9,6 +9,14 @@ const WEB_MAX_WIDTH = 480;
 
 type Listener = () => void;
 
+/**
+ * A browser's window height follows its visual viewport, which a phone's on-screen keyboard
+ * shrinks; the page's layout keeps its height, and so do the app's lengths and fonts.
+ */
+function layoutHeight(windowHeight: number): number {
+  return typeof document !== 'undefined' && document.documentElement ? document.documentElement.clientHeight : windowHeight;
+}
+
 class ScreenMetrics {
   width = DESIGN_WIDTH;
   height = DESIGN_HEIGHT;
@@ -18,7 +26,9 @@ class ScreenMetrics {
   constructor() {
     this.measure(Dimensions.get('window'));
     Dimensions.addEventListener?.('change', ({ window }) => {
+      const before = `${this.width}x${this.height}`;
       this.measure(window);
+      if (`${this.width}x${this.height}` === before) return;
       this.version += 1;
       this.listeners.forEach((l) => l());
     });
@@ -27,7 +37,8 @@ class ScreenMetrics {
   private measure(window: { width: number; height: number }) {
     const w = window.width > 0 ? window.width : DESIGN_WIDTH;
     this.width = Platform.OS === 'web' ? Math.min(w, WEB_MAX_WIDTH) : w;
-    this.height = window.height > 0 ? window.height : DESIGN_HEIGHT;
+    const h = Platform.OS === 'web' ? layoutHeight(window.height) : window.height;
+    this.height = h > 0 ? h : DESIGN_HEIGHT;
   }
 
   get widthFactor() { return this.width / DESIGN_WIDTH; }

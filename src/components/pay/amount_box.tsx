@@ -42,7 +42,7 @@ export function AmountBox({ value, onChange, hint, maxLength, unit, testID }: Am
         placeholderTextColor="#A9AFB8"
         keyboardType="number-pad"
         maxLength={maxLength}
-        style={{ flex: 1, marginLeft: sw(12), fontSize: OvFontDimens.font_sp36, color: '#0F1826', paddingVertical: 0, outlineStyle: 'none' } as object}
+        style={{ flex: 1, marginLeft: sw(12), fontSize: OvFontDimens.font_sp36, color: '#0F1826', paddingVertical: 0 }}
       />
       {unit != null ? <Text style={OvTextStyles.textStyle_32_FF0F1826}>{unit}</Text> : null}
     </View>

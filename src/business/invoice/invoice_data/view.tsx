@@ -1,6 +1,6 @@
 // "开具发票": title type, title, taxpayer number, total and the e-mail that receives the invoice.
 import React, { useContext } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
@@ -8,6 +8,7 @@ import { sr, sw } from '../../../basics/screen/screen_util';
 import { StationTool } from '../../../basics/tools/station_tool';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { InvoiceDataLogic } from './logic';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 function Band({ title }: { title: string }) {
   return (
@@ -64,7 +65,21 @@ export function InvoiceDataPage() {
   return (
     <View testID="invoice_data" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="开具发票" />
-      <ScrollView keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
+      <KeyboardForm
+        tapClosesKeyboard={false}
+        footer={
+          <View style={{ paddingHorizontal: sw(30), paddingTop: sw(20), paddingBottom: sw(30) + (insets?.bottom ?? 0) }}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="提交"
+              onPress={() => void logic.commitBtnClick()}
+              style={{ height: sw(88), borderRadius: sr(12), backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' }}
+            >
+              <Text style={OvTextStyles.textStyle_32_FFFFFFFF_bold}>提交</Text>
+            </Pressable>
+          </View>
+        }
+      >
         <Band title="发票详情" />
         <FormRow label="抬头类型">
           <View style={{ flexDirection: 'row', flexWrap: 'wrap' }}>
@@ -85,17 +100,7 @@ export function InvoiceDataPage() {
         <FormRow label="电子邮箱" line={false}>
           <FormInput testID="invoice_mail" value={state.mail} hint="用于向您发送电子发票" onChange={(t) => logic.setMail(t)} />
         </FormRow>
-      </ScrollView>
-      <View style={{ paddingHorizontal: sw(30), paddingTop: sw(20), paddingBottom: sw(30) + (insets?.bottom ?? 0) }}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="提交"
-          onPress={() => void logic.commitBtnClick()}
-          style={{ height: sw(88), borderRadius: sr(12), backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Text style={OvTextStyles.textStyle_32_FFFFFFFF_bold}>提交</Text>
-        </Pressable>
-      </View>
+      </KeyboardForm>
     </View>
   );
 }

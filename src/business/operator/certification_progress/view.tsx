@@ -1,7 +1,7 @@
 // The progress page: the step row on the background picture, the content of the mode and its
 // buttons.
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sr, sw } from '../../../basics/screen/screen_util';
@@ -12,6 +12,7 @@ import { BottomButton } from '../views/form_parts';
 import { BusinessSteps } from '../views/steps';
 import { CertificationProgressLogic } from './logic';
 import { progressSteps } from './mode_table';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 const COMPLETENESS_TEXT = ['待录入', '部分录入，继续录入', '已录入'];
 const COMPLETENESS_STYLE = [OvTextStyles.textStyle_32_FFA9AFB8, OvTextStyles.textStyle_32_FF0F1826, OvTextStyles.textStyle_32_FF64BB5C];
@@ -97,7 +98,7 @@ export function CertificationProgressPage() {
               placeholder="请输入收款金额"
               placeholderTextColor="#C9CED6"
               keyboardType="decimal-pad"
-              style={[OvTextStyles.textStyle_32_FF333333, { textAlign: 'center', height: sw(88), outlineStyle: 'none' } as object]}
+              style={[OvTextStyles.textStyle_32_FF333333, { textAlign: 'center', height: sw(88) }]}
             />
           </View>
         </View>
@@ -118,10 +119,9 @@ export function CertificationProgressPage() {
           ))}
         </View>
       </View>
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+      <KeyboardForm tapClosesKeyboard={false} footer={buttons}>
         {content}
-      </ScrollView>
-      {buttons}
+      </KeyboardForm>
     </View>
   );
 }

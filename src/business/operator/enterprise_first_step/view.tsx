@@ -1,6 +1,6 @@
 // Enterprise step 1: the business licence.
 import React, { useContext } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { sw } from '../../../basics/screen/screen_util';
@@ -9,6 +9,7 @@ import { OvLine } from '../../../components/views/ov_line';
 import { BottomButton, ChoiceRow, DateRow, DocumentTile, LabeledInput, LongTermRow, SectionTitle } from '../views/form_parts';
 import { EnterpriseStepHeader } from '../views/steps';
 import { EnterpriseFirstStepLogic } from './logic';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 export function EnterpriseFirstStepPage() {
   const { logic, state: s } = usePage(EnterpriseFirstStepLogic);
@@ -16,7 +17,11 @@ export function EnterpriseFirstStepPage() {
   return (
     <View testID="enterprise_first_step_page" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingBottom: insets?.bottom ?? 0 }}>
       <OvAppbar titleStr="提交申请" onBack={() => logic.backClick()} />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: sw(30), paddingBottom: sw(30) }}>
+      <KeyboardForm
+        tapClosesKeyboard={false}
+        contentStyle={{ paddingHorizontal: sw(30), paddingBottom: sw(30) }}
+        footer={<BottomButton title="下一步" filled={false} onPress={() => logic.nextStep()} />}
+      >
         <EnterpriseStepHeader step={1} />
         <SectionTitle title="营业执照" />
         <View style={{ alignItems: 'center' }}>
@@ -36,8 +41,7 @@ export function EnterpriseFirstStepPage() {
             <DateRow testID="company_valid_until" label="有效期结束日期" parts={s.validUntil} onPress={() => logic.timePickerClick(2)} />
           </>
         ) : null}
-      </ScrollView>
-      <BottomButton title="下一步" filled={false} onPress={() => logic.nextStep()} />
+      </KeyboardForm>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // Enterprise step 2: the legal person and the contact.
 import React, { useContext } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { sw } from '../../../basics/screen/screen_util';
@@ -9,6 +9,7 @@ import { OvLine } from '../../../components/views/ov_line';
 import { BottomButton, DateRow, DocumentTile, LabeledInput, LongTermRow, SectionTitle } from '../views/form_parts';
 import { EnterpriseStepHeader } from '../views/steps';
 import { EnterpriseSecondStepLogic } from './logic';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 export function EnterpriseSecondStepPage() {
   const { logic, state: s } = usePage(EnterpriseSecondStepLogic);
@@ -16,7 +17,10 @@ export function EnterpriseSecondStepPage() {
   return (
     <View testID="enterprise_second_step_page" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingBottom: insets?.bottom ?? 0 }}>
       <OvAppbar titleStr="提交申请" onBack={() => logic.backClick()} />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+      <KeyboardForm
+        tapClosesKeyboard={false}
+        footer={<BottomButton title="下一步" filled={false} onPress={() => logic.nextStep()} />}
+      >
         <View style={{ paddingHorizontal: sw(30) }}>
           <EnterpriseStepHeader step={2} />
           <SectionTitle title="法人证件照片" />
@@ -59,8 +63,7 @@ export function EnterpriseSecondStepPage() {
             </>
           ) : null}
         </View>
-      </ScrollView>
-      <BottomButton title="下一步" filled={false} onPress={() => logic.nextStep()} />
+      </KeyboardForm>
     </View>
   );
 }

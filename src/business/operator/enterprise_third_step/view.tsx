@@ -1,6 +1,6 @@
 // Enterprise step 3: the settlement account and the submission.
 import React, { useContext } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
@@ -12,6 +12,7 @@ import { OvLine } from '../../../components/views/ov_line';
 import { BottomButton, LabeledInput } from '../views/form_parts';
 import { EnterpriseStepHeader } from '../views/steps';
 import { EnterpriseThirdStepLogic } from './logic';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 function FixedChoice({ label, chosen }: { label: string; chosen: boolean }) {
   return (
@@ -30,7 +31,11 @@ export function EnterpriseThirdStepPage() {
   return (
     <View testID="enterprise_third_step_page" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingBottom: insets?.bottom ?? 0 }}>
       <OvAppbar titleStr="提交申请" onBack={() => logic.backClick()} />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: sw(30), paddingBottom: sw(30) }}>
+      <KeyboardForm
+        tapClosesKeyboard={false}
+        contentStyle={{ paddingHorizontal: sw(30), paddingBottom: sw(30) }}
+        footer={<BottomButton title="提交审核" filled onPress={() => void logic.submitReview()} />}
+      >
         <EnterpriseStepHeader step={3} />
         {/* The account type is shown only; the service decides what "bank_type" means. */}
         <View style={{ flexDirection: 'row', alignItems: 'center', height: sw(96) }}>
@@ -51,8 +56,7 @@ export function EnterpriseThirdStepPage() {
         <OvLine />
         <LabeledInput testID="account_legal_mobile" label="法人手机号" value={s.legalMobileController} hint="请输入法人手机号" onChange={(t) => logic.setText('legalMobileController', t)} />
         <LabeledInput testID="account_opening_license" label="开户许可证核准号" value={s.accountOpeningLicenseController} hint="请输入基本账户的开户许可证核准号" onChange={(t) => logic.setText('accountOpeningLicenseController', t)} />
-      </ScrollView>
-      <BottomButton title="提交审核" filled onPress={() => void logic.submitReview()} />
+      </KeyboardForm>
     </View>
   );
 }

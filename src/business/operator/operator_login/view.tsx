@@ -1,6 +1,6 @@
 // The operator login: a white card over the background picture.
 import React from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sr, sw } from '../../../basics/screen/screen_util';
@@ -9,6 +9,7 @@ import { OvImage } from '../../../components/views/ov_image';
 import { OvLine } from '../../../components/views/ov_line';
 import { FormTextInput } from '../views/form_parts';
 import { OperatorLoginLogic } from './logic';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../components/views/keyboard_form';
 
 function Field({ label, value, hint, onChange, secure, testID }: { label: string; value: string; hint: string; onChange: (t: string) => void; secure?: boolean; testID: string }) {
   return (
@@ -27,8 +28,8 @@ export function OperatorLoginPage() {
     <View testID="operator_login_page" style={{ flex: 1, backgroundColor: '#F5F7FA' }}>
       <OvImage name="img_beijin4" width={sw(750)} style={{ position: 'absolute', top: 0 }} />
       <OvAppbar titleStr="运营商中心" bgColor="00FFFFFF" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: sw(30) }}>
-        <View style={{ backgroundColor: '#FFFFFF', borderRadius: sr(20), padding: sw(40) }}>
+      <KeyboardForm tapClosesKeyboard={false} contentStyle={{ padding: sw(30) }}>
+        <KeepAboveKeyboard style={{ backgroundColor: '#FFFFFF', borderRadius: sr(20), padding: sw(40) }}>
           <Text style={[OvTextStyles.textStyle_44_FF2171FF, { textAlign: 'center' }]}>运营商账户登录</Text>
           <Field testID="operator_account" label="账号" value={state.accountController} hint="请输入运营商账号" onChange={(t) => logic.setAccount(t)} />
           <Field testID="operator_password" label="密码" value={state.passwordController} hint="请输入运营商密码" onChange={(t) => logic.setPassword(t)} secure />
@@ -54,8 +55,8 @@ export function OperatorLoginPage() {
           <Pressable accessibilityRole="button" accessibilityLabel="提交" onPress={() => void logic.login_operator()} style={{ height: sw(88), borderRadius: sr(44), backgroundColor: '#2171FF', alignItems: 'center', justifyContent: 'center' }}>
             <Text style={OvTextStyles.textStyle_32_FFFFFFFF}>提交</Text>
           </Pressable>
-        </View>
-      </ScrollView>
+        </KeepAboveKeyboard>
+      </KeyboardForm>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The personal application form.
 import React, { useContext } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
@@ -9,6 +9,7 @@ import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvLine } from '../../../components/views/ov_line';
 import { BottomButton, BoxedInput, DateRow, DocumentTile, LabeledInput, LongTermRow, SectionTitle } from '../views/form_parts';
 import { PersonalFirstStepLogic } from './logic';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 export function PersonalFirstStepPage() {
   const { logic, state: s } = usePage(PersonalFirstStepLogic);
@@ -17,7 +18,10 @@ export function PersonalFirstStepPage() {
     <View testID="personal_first_step_page" style={{ flex: 1, backgroundColor: '#FFFFFF', paddingBottom: insets?.bottom ?? 0 }}>
       <OvAppbar titleStr="个人运营商" />
       {s.errorMessage !== '' ? <Text style={[OvTextStyles.textStyle_22_FFED5C5B, { paddingHorizontal: sw(30), paddingTop: sw(12) }]}>{s.errorMessage}</Text> : null}
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+      <KeyboardForm
+        tapClosesKeyboard={false}
+        footer={<BottomButton title="提交审核" filled onPress={() => void logic.submitReview()} />}
+      >
         <View style={{ paddingHorizontal: sw(30) }}>
           <SectionTitle title="证件信息" />
           <View style={{ flexDirection: 'row' }}>
@@ -44,8 +48,7 @@ export function PersonalFirstStepPage() {
           <LabeledInput testID="personal_bank_card" label="收款账号" value={s.bankCardController} hint="请填写银行卡号" onChange={(t) => logic.setText('bankCardController', t)} keyboardType="number-pad" />
           <LabeledInput testID="personal_bank_phone" label="手机号" value={s.bankPhoneController} hint="请填写银行卡关联的手机号" onChange={(t) => logic.setText('bankPhoneController', t)} keyboardType="phone-pad" />
         </View>
-      </ScrollView>
-      <BottomButton title="提交审核" filled onPress={() => void logic.submitReview()} />
+      </KeyboardForm>
     </View>
   );
 }

@@ -29,7 +29,7 @@ export function SelectOpenBankPage() {
           placeholder="搜索您的开户行"
           placeholderTextColor="#A9AFB8"
           returnKeyType="search"
-          style={{ flex: 1, fontSize: OvFontDimens.font_sp24, color: '#333333', paddingVertical: 0, outlineStyle: 'none' } as object}
+          style={{ flex: 1, fontSize: OvFontDimens.font_sp24, color: '#333333', paddingVertical: 0 }}
         />
       </View>
       <OvRefreshList

@@ -60,7 +60,7 @@ export interface FormTextInputProps {
 
 /**
  * The text field of the operator pages: account names, numbers and codes are typed as they
- * are, so no capitals and no corrections; the web build draws no focus outline.
+ * are, so no capitals and no corrections.
  */
 export function FormTextInput({ label, value, hint, onChange, testID, keyboardType, secure, height }: FormTextInputProps) {
   return (
@@ -75,7 +75,7 @@ export function FormTextInput({ label, value, hint, onChange, testID, keyboardTy
       autoCapitalize="none"
       autoCorrect={false}
       secureTextEntry={secure}
-      style={[OvTextStyles.textStyle_32_FF333333, { height, paddingVertical: 0, outlineStyle: 'none' } as object]}
+      style={[OvTextStyles.textStyle_32_FF333333, { height, paddingVertical: 0 }]}
     />
   );
 }

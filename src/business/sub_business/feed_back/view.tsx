@@ -1,6 +1,6 @@
 // "意见反馈": contact, the linked pile or order, reasons, one photo and a note.
 import React, { useContext } from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
@@ -10,6 +10,7 @@ import { OvImage } from '../../../components/views/ov_image';
 import { FeedBackLogic } from './logic';
 import type { ReasonOption } from './state';
 import { PhotoBox } from './views/photo_box';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 const DARK = '#333333';
 
@@ -87,7 +88,7 @@ export function FeedBackPage() {
   return (
     <View testID="feed_back" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="意见反馈" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: sw(30), paddingTop: sw(30), paddingBottom: sw(40) + (insets?.bottom ?? 0) }}>
+      <KeyboardForm tapClosesKeyboard={false} contentStyle={{ paddingHorizontal: sw(30), paddingTop: sw(30), paddingBottom: sw(40) + (insets?.bottom ?? 0) }}>
         <Text style={OvTextStyles.textStyle_28_FF0F1826}>联系人手机号</Text>
         <TextInput
           testID="feedback_contact"
@@ -128,7 +129,7 @@ export function FeedBackPage() {
         >
           <Text style={OvTextStyles.textStyle_32_FFFFFFFF_bold}>提交</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardForm>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvFontDimens } from '../../../basics/resource/ov_font_dimens';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
@@ -6,17 +6,18 @@ import { sr, sw } from '../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../components/views/ov_image';
 import { InputCodeLogic } from './logic';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../components/views/keyboard_form';
 
 export function InputCodePage() {
   const { logic, state } = usePage(InputCodeLogic);
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="输入编码" />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Pressable accessible={false} onPress={() => logic.dismissKeyboard()} style={{ flex: 1, paddingHorizontal: sw(77) }}>
-          <View style={{ height: sw(82) }} />
-          <OvImage name="img_car" width={sw(596)} style={{ alignSelf: 'center' }} />
-          <View style={{ height: sw(89) }} />
+      <KeyboardForm onDismiss={() => logic.dismissKeyboard()} contentStyle={{ paddingHorizontal: sw(77) }}>
+        <View style={{ height: sw(82) }} />
+        <OvImage name="img_car" width={sw(596)} style={{ alignSelf: 'center' }} />
+        <View style={{ height: sw(89) }} />
+        <KeepAboveKeyboard>
           <View
             style={{
               height: sw(113),
@@ -36,7 +37,7 @@ export function InputCodePage() {
               placeholder="请输入设备编码"
               placeholderTextColor="#A9AFB8"
               multiline
-              style={{ flex: 1, fontSize: OvFontDimens.font_sp38, color: '#0F1826', paddingVertical: 0, outlineStyle: 'none' } as object}
+              style={{ flex: 1, fontSize: OvFontDimens.font_sp38, color: '#0F1826', paddingVertical: 0 }}
             />
             <OvImage name="icon_bianma2" style={{ marginLeft: sw(50) }} />
           </View>
@@ -48,8 +49,8 @@ export function InputCodePage() {
           >
             <Text style={OvTextStyles.textStyle_36_FFFFFFFF}>开始充电</Text>
           </Pressable>
-        </Pressable>
-      </ScrollView>
+        </KeepAboveKeyboard>
+      </KeyboardForm>
     </View>
   );
 }

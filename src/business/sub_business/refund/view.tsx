@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { usePage } from '../../../basics/page/use_page';
 import { OvTextStyles } from '../../../basics/resource/ov_textstyles';
 import { sw } from '../../../basics/screen/screen_util';
@@ -8,6 +8,7 @@ import { OvAppbar } from '../../../components/appbar/ov_appbar';
 import { BottomBarButton } from '../../../components/views/bottom_bar_button';
 import { OvImage } from '../../../components/views/ov_image';
 import { RefundLogic } from './logic';
+import { KeyboardForm } from '../../../components/views/keyboard_form';
 
 const card = { marginHorizontal: sw(32), marginTop: sw(24), padding: sw(32), borderRadius: sw(16), backgroundColor: '#ffffff' } as const;
 
@@ -23,7 +24,7 @@ export function RefundPage() {
           </Pressable>
         }
       />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: sw(40) }}>
+      <KeyboardForm tapClosesKeyboard={false} contentStyle={{ paddingBottom: sw(40) }} footer={<BottomBarButton title="退款" onPress={() => void logic.refundClick()} />}>
         <View style={card}>
           <Text style={OvTextStyles.getTestStyleWith('#FF0F1826', 28)}>退款金额（元）</Text>
           <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: sw(24), borderBottomWidth: 1, borderBottomColor: '#EEEEEE' }}>
@@ -49,8 +50,7 @@ export function RefundPage() {
           <Text style={OvTextStyles.getTestStyleWith('#FF0F1826', 30, { isBold: true })}>退款须知</Text>
           <Text style={[OvTextStyles.getTestStyleWith('#FF666666', 26), { marginTop: sw(16), lineHeight: sw(40) }]}>{state.refundNotice}</Text>
         </View>
-      </ScrollView>
-      <BottomBarButton title="退款" onPress={() => void logic.refundClick()} />
+      </KeyboardForm>
     </View>
   );
 }

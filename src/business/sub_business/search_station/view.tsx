@@ -31,7 +31,7 @@ function SearchRow({ logic, text }: { logic: SearchStationLogic; text: string })
           keyboardType="default"
           autoFocus
           // The browser's focus ring would draw a box inside the rounded field.
-          style={{ flex: 1, fontSize: ssp(28), color: '#0F1826', paddingVertical: 0, outlineStyle: 'none' } as object}
+          style={{ flex: 1, fontSize: ssp(28), color: '#0F1826', paddingVertical: 0 }}
         />
       </View>
       <Pressable accessibilityRole="button" onPress={() => logic.cancel()} style={{ height: sw(88), paddingHorizontal: sw(30), justifyContent: 'center' }}>

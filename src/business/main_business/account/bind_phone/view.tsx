@@ -1,4 +1,4 @@
-import { ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 import { useContext } from 'react';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '../../../../../assets/images';
@@ -9,6 +9,7 @@ import { sw } from '../../../../basics/screen/screen_util';
 import { OvImage } from '../../../../components/views/ov_image';
 import { VerificationCodeWidget } from '../../../../components/verification_code/verification_code_widget';
 import { BindPhoneLogic } from './logic';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../../components/views/keyboard_form';
 
 // A background picture follows its box, not its own pixel size.
 const FILL = { width: '100%', height: '100%' } as const;
@@ -19,7 +20,9 @@ export function BindPhonePage() {
   const { logic, state } = usePage(BindPhoneLogic);
   const insets = useContext(SafeAreaInsetsContext);
   const hint = String(OvTextStyles.textStyle_27_B2FFFFFF.color);
-  const input = [OvTextStyles.textStyle_31_FFFFFFFF, { flex: 1, height: sw(90), padding: 0, borderWidth: 0 }];
+  // The labels keep their one line; the fields take what is left of the row.
+  const label = [OvTextStyles.textStyle_31_FFFFFFFF, { flexShrink: 0 }];
+  const input = [OvTextStyles.textStyle_31_FFFFFFFF, { flex: 1, minWidth: 0, height: sw(90), padding: 0, borderWidth: 0 }];
   return (
     <View testID="bind-phone-page" style={{ flex: 1, backgroundColor: '#485EFF' }}>
       <View style={{ paddingTop: insets?.top ?? 0 }}>
@@ -35,14 +38,14 @@ export function BindPhonePage() {
           </Pressable>
         </View>
       </View>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Pressable accessible={false} style={{ flexGrow: 1 }} onPress={() => Keyboard.dismiss()}>
+      <KeyboardForm>
+        <KeepAboveKeyboard>
           <ImageBackground source={images.bg_denglu} resizeMode="stretch" imageStyle={FILL} style={{ marginTop: sw(40), paddingHorizontal: sw(60), paddingVertical: sw(50) }}>
             <View style={{ alignItems: 'center', marginBottom: sw(40) }}>
               <OvImage name="img_logo2" style={{ tintColor: '#FFFFFF' }} />
             </View>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={OvTextStyles.textStyle_31_FFFFFFFF}>手机号：</Text>
+              <Text style={label}>手机号：</Text>
               <TextInput
                 testID="bind-phone-field"
                 value={state.phone}
@@ -56,7 +59,7 @@ export function BindPhonePage() {
             </View>
             <View style={{ height: 0.5, backgroundColor: LINE }} />
             <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: sw(20) }}>
-              <Text style={OvTextStyles.textStyle_31_FFFFFFFF}>验证码：</Text>
+              <Text style={label}>验证码：</Text>
               <TextInput
                 testID="bind-code-field"
                 value={state.smsCode}
@@ -77,8 +80,8 @@ export function BindPhonePage() {
               <Text style={OvTextStyles.textStyle_36_FF485EFF}>立即绑定</Text>
             </Pressable>
           </ImageBackground>
-        </Pressable>
-      </ScrollView>
+        </KeepAboveKeyboard>
+      </KeyboardForm>
     </View>
   );
 }

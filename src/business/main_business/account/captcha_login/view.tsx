@@ -1,4 +1,4 @@
-import { ImageBackground, Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 import { images } from '../../../../../assets/images';
 import { AppConfig } from '../../../../basics/config/app_config';
 import { usePage } from '../../../../basics/page/use_page';
@@ -7,6 +7,7 @@ import { sw } from '../../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../../components/appbar/ov_appbar';
 import { OvImage } from '../../../../components/views/ov_image';
 import { CaptchaLoginLogic } from './logic';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../../components/views/keyboard_form';
 
 // A background picture follows its box, not its own pixel size.
 const FILL = { width: '100%', height: '100%' } as const;
@@ -17,14 +18,14 @@ export function CaptchaLoginPage() {
   return (
     <View testID="captcha-login-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Pressable style={{ flexGrow: 1, paddingHorizontal: sw(60) }} onPress={() => Keyboard.dismiss()} accessible={false}>
-          <View style={{ height: sw(40) }} />
-          <Text style={OvTextStyles.textStyle_64_FF0F1826}>欢迎，</Text>
-          <Text style={{ marginTop: sw(10) }}>
-            <Text style={OvTextStyles.textStyle_64_FF0F1826}>登录</Text>
-            <Text style={OvTextStyles.textStyle_64_FF2171FF}>Ovka有序充电</Text>
-          </Text>
+      <KeyboardForm contentStyle={{ paddingHorizontal: sw(60) }}>
+        <View style={{ height: sw(40) }} />
+        <Text style={OvTextStyles.textStyle_64_FF0F1826}>欢迎，</Text>
+        <Text style={{ marginTop: sw(10) }}>
+          <Text style={OvTextStyles.textStyle_64_FF0F1826}>登录</Text>
+          <Text style={OvTextStyles.textStyle_64_FF2171FF}>Ovka有序充电</Text>
+        </Text>
+        <KeepAboveKeyboard>
           <TextInput
             testID="phone-field"
             value={state.phone}
@@ -69,20 +70,20 @@ export function CaptchaLoginPage() {
               <Text style={OvTextStyles.textStyle_36_FFFFFFFF}>获取验证码</Text>
             </ImageBackground>
           </Pressable>
-          <View style={{ flexGrow: 1, minHeight: sw(120) }} />
-          <View style={{ alignItems: 'center', paddingBottom: sw(80) }}>
-            <Text style={OvTextStyles.textStyle_24_9C000000}>第三方登录</Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={logic.thirdLoginKind === 2 ? 'Apple登录' : '微信登录'}
-              onPress={() => logic.thirdLoginBtn()}
-              style={{ marginTop: sw(24) }}
-            >
-              <OvImage name={logic.thirdLoginKind === 2 ? 'onekey_pg' : 'onekey_wx'} width={sw(88)} height={sw(88)} />
-            </Pressable>
-          </View>
-        </Pressable>
-      </ScrollView>
+        </KeepAboveKeyboard>
+        <View style={{ flexGrow: 1, minHeight: sw(120) }} />
+        <View style={{ alignItems: 'center', paddingBottom: sw(80) }}>
+          <Text style={OvTextStyles.textStyle_24_9C000000}>第三方登录</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={logic.thirdLoginKind === 2 ? 'Apple登录' : '微信登录'}
+            onPress={() => logic.thirdLoginBtn()}
+            style={{ marginTop: sw(24) }}
+          >
+            <OvImage name={logic.thirdLoginKind === 2 ? 'onekey_pg' : 'onekey_wx'} width={sw(88)} height={sw(88)} />
+          </Pressable>
+        </View>
+      </KeyboardForm>
     </View>
   );
 }

@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { usePage } from '../../../../basics/page/use_page';
 import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
 import { sw } from '../../../../basics/screen/screen_util';
 import { OvAppbar } from '../../../../components/appbar/ov_appbar';
 import { CaptchaWidget } from '../../../../components/verification_code/captcha_widget';
 import { CODE_LENGTH, InputCaptchaLogic } from './logic';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../../components/views/keyboard_form';
 
 export function InputCaptchaPage() {
   const { logic, state } = usePage(InputCaptchaLogic);
@@ -14,12 +15,12 @@ export function InputCaptchaPage() {
   return (
     <View testID="input-captcha-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar />
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
-        <Pressable accessible={false} style={{ flexGrow: 1, paddingHorizontal: sw(60) }} onPress={() => Keyboard.dismiss()}>
-          <View style={{ height: sw(40) }} />
-          <Text style={OvTextStyles.textStyle_64_FF0F1826}>输入验证码</Text>
-          <Text style={[OvTextStyles.textStyle_32_9C000000, { marginTop: sw(24) }]}>{`验证码已发送至 ${state.showPhone}`}</Text>
-          <Pressable accessible={false} onPress={() => field.current?.focus()} style={{ marginTop: sw(80), height: sw(100) }}>
+      <KeyboardForm contentStyle={{ paddingHorizontal: sw(60) }}>
+        <View style={{ height: sw(40) }} />
+        <Text style={OvTextStyles.textStyle_64_FF0F1826}>输入验证码</Text>
+        <Text style={[OvTextStyles.textStyle_32_9C000000, { marginTop: sw(24) }]}>{`验证码已发送至 ${state.showPhone}`}</Text>
+        <KeepAboveKeyboard style={{ marginTop: sw(80) }}>
+          <Pressable accessible={false} onPress={() => field.current?.focus()} style={{ height: sw(100) }}>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               {Array.from({ length: CODE_LENGTH }, (_, i) => (
                 <View
@@ -54,8 +55,8 @@ export function InputCaptchaPage() {
           <View style={{ marginTop: sw(40), alignItems: 'flex-start' }}>
             <CaptchaWidget onTap={logic.captchaBtnClick} />
           </View>
-        </Pressable>
-      </ScrollView>
+        </KeepAboveKeyboard>
+      </KeyboardForm>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { ImageBackground, Pressable, Text, TextInput, View } from 'react-native';
 import { images } from '../../../../../assets/images';
 import { usePage } from '../../../../basics/page/use_page';
 import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
@@ -8,6 +8,7 @@ import { OvAppbar } from '../../../../components/appbar/ov_appbar';
 import { OvCusButton } from '../../../../components/views/ov_buttons';
 import { OvImage } from '../../../../components/views/ov_image';
 import { GiveFamilyNumberLogic } from './logic';
+import { KeyboardForm } from '../../../../components/views/keyboard_form';
 
 const RELATIONS = ['家人', '同事', '朋友', '其他'];
 const CHIP_BLUE = 'FF5FA1FF';
@@ -27,7 +28,7 @@ export function GiveFamilyNumberPage() {
     <View testID="give_family_number" style={{ flex: 1 }}>
       <ImageBackground source={images.img_beijin3} resizeMode="cover" style={{ flex: 1 }}>
         <OvAppbar titleStr="亲情号" bgColor="00000000" />
-        <ScrollView contentContainerStyle={{ padding: sw(32) }} keyboardShouldPersistTaps="handled">
+        <KeyboardForm tapClosesKeyboard={false} contentStyle={{ padding: sw(32) }}>
           <View style={{ flexDirection: 'row', marginTop: sw(16) }}>
             <Feature icon="icon_zengsong" caption="送给父母子女" />
             <Feature icon="icon_gongxiang" caption="对方共享电桩" />
@@ -70,7 +71,7 @@ export function GiveFamilyNumberPage() {
               <Text style={OvTextStyles.textStyle_32_FFFFFFFF}>确认赠送</Text>
             </Pressable>
           </View>
-        </ScrollView>
+        </KeyboardForm>
       </ImageBackground>
     </View>
   );

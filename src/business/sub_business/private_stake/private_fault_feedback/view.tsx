@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { usePage } from '../../../../basics/page/use_page';
 import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
 import { ssp, sw } from '../../../../basics/screen/screen_util';
@@ -9,6 +9,7 @@ import { OvLine } from '../../../../components/views/ov_line';
 import { OvImage } from '../../../../components/views/ov_image';
 import { PrivateFaultFeedBackLogic } from './logic';
 import type { RepairReason } from './state';
+import { KeyboardForm } from '../../../../components/views/keyboard_form';
 
 const BOX = 140;
 
@@ -41,7 +42,7 @@ export function PrivateFaultFeedBackPage() {
   return (
     <View testID="private_fault_feedback" style={{ flex: 1, backgroundColor: '#ffffff' }}>
       <OvAppbar titleStr="故障反馈" />
-      <ScrollView contentContainerStyle={{ padding: sw(50) }} keyboardShouldPersistTaps="handled">
+      <KeyboardForm tapClosesKeyboard={false} contentStyle={{ padding: sw(50) }}>
         <Text style={OvTextStyles.textStyle_28_FF3D3D3D}>{`设备编号: ${asText(state.devMsg.sn, '-')}`}</Text>
         <Text style={[OvTextStyles.textStyle_32_FF333333, { textAlign: 'center', marginTop: sw(40), marginBottom: sw(20) }]}>选择异常原因</Text>
         <OvLine />
@@ -76,7 +77,7 @@ export function PrivateFaultFeedBackPage() {
         >
           <Text style={OvTextStyles.textStyle_32_FFFFFFFF}>提交</Text>
         </Pressable>
-      </ScrollView>
+      </KeyboardForm>
     </View>
   );
 }

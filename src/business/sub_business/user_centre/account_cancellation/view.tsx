@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { usePage } from '../../../../basics/page/use_page';
 import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
 import { sr, ssp, sw } from '../../../../basics/screen/screen_util';
@@ -6,6 +6,7 @@ import { OvAppbar } from '../../../../components/appbar/ov_appbar';
 import { VerificationCodeWidget } from '../../../../components/verification_code/verification_code_widget';
 import { OvImage } from '../../../../components/views/ov_image';
 import { AccountCancellationLogic } from './logic';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../../components/views/keyboard_form';
 
 const NOTICE =
   '重要提示：为保证账号信息安全，删除账号必须进行二次验证。账户删除后，存在账户内的相关联的其它数据将会异步清空，清空后重新注册，内容不会被找回，请谨慎操作。';
@@ -15,14 +16,14 @@ export function AccountCancellationPage() {
   return (
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="注销账号" />
-      <ScrollView keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
-        <Pressable accessible={false} onPress={() => logic.dismissKeyboard()} style={{ paddingHorizontal: sw(48), paddingBottom: sw(60) }}>
-          <View style={{ alignItems: 'center', paddingTop: sw(60) }}>
-            <OvImage name="shanchu" width={sw(200)} />
-            <Text style={[OvTextStyles.textStyle_36_FF0F1826, { marginTop: sw(30) }]}>申请删除Ovka有序充电账号</Text>
-          </View>
-          <Text style={[OvTextStyles.textStyle_24_FFE01901, { marginTop: sw(40), lineHeight: sw(40) }]}>{NOTICE}</Text>
-          <View style={[styles.row, { marginTop: sw(60), height: sw(90) }]}>
+      <KeyboardForm onDismiss={() => logic.dismissKeyboard()} contentStyle={{ paddingHorizontal: sw(48), paddingBottom: sw(60) }}>
+        <View style={{ alignItems: 'center', paddingTop: sw(60) }}>
+          <OvImage name="shanchu" width={sw(200)} />
+          <Text style={[OvTextStyles.textStyle_36_FF0F1826, { marginTop: sw(30) }]}>申请删除Ovka有序充电账号</Text>
+        </View>
+        <Text style={[OvTextStyles.textStyle_24_FFE01901, { marginTop: sw(40), lineHeight: sw(40) }]}>{NOTICE}</Text>
+        <KeepAboveKeyboard style={{ marginTop: sw(60) }}>
+          <View style={[styles.row, { height: sw(90) }]}>
             <Text testID="cancellation-phone" style={[OvTextStyles.textStyle_32_FF0F1826, { flex: 1 }]}>
               {logic.getUserBindPhone()}
             </Text>
@@ -36,7 +37,7 @@ export function AccountCancellationPage() {
             placeholder="请输入短信验证码"
             placeholderTextColor="#A9AFB8"
             keyboardType="phone-pad"
-            style={{ height: sw(90), fontSize: ssp(30), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
+            style={{ height: sw(90), fontSize: ssp(30), color: '#333333', padding: 0 }}
           />
           <View style={styles.line} />
           <Pressable
@@ -46,8 +47,8 @@ export function AccountCancellationPage() {
           >
             <Text style={OvTextStyles.textStyle_32_FFFFFFFF}>已了解,立即删除账号</Text>
           </Pressable>
-        </Pressable>
-      </ScrollView>
+        </KeepAboveKeyboard>
+      </KeyboardForm>
     </View>
   );
 }

@@ -6,12 +6,13 @@ import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
 import { ssp, sw } from '../../../../basics/screen/screen_util';
 import { OvImage } from '../../../../components/views/ov_image';
 import { ModifyNickNameLogic } from './logic';
+import { KeyboardDismissArea } from '../../../../components/views/keyboard_form';
 
 export function ModifyNickNamePage() {
   const { logic, state } = usePage(ModifyNickNameLogic);
   const insets = useSafeAreaInsets();
   return (
-    <Pressable accessible={false} onPress={() => logic.dismissKeyboard()} style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
+    <KeyboardDismissArea onDismiss={() => logic.dismissKeyboard()} style={{ flex: 1, backgroundColor: '#F5F5F5' }}>
       <View style={{ backgroundColor: argbColor('33CCCCCC'), paddingTop: insets.top }}>
         <View style={[styles.row, { height: 56 }]}>
           <Pressable accessibilityRole="button" accessibilityLabel="返回" onPress={() => logic.closePage()} style={styles.side}>
@@ -34,10 +35,10 @@ export function ModifyNickNamePage() {
           placeholder="请输入新昵称"
           placeholderTextColor="#A9AFB8"
           returnKeyType="done"
-          style={{ flex: 1, fontSize: ssp(28), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
+          style={{ flex: 1, fontSize: ssp(28), color: '#333333', padding: 0 }}
         />
       </View>
-    </Pressable>
+    </KeyboardDismissArea>
   );
 }
 

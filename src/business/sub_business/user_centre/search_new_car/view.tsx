@@ -22,7 +22,7 @@ export function SearchNewCarPage() {
           placeholderTextColor="#999999"
           returnKeyType="search"
           autoCorrect={false}
-          style={{ flex: 1, marginLeft: sw(12), fontSize: ssp(28), color: '#333333', padding: 0, outlineStyle: 'none' } as object}
+          style={{ flex: 1, marginLeft: sw(12), fontSize: ssp(28), color: '#333333', padding: 0 }}
         />
       </View>
       <CarModelList testID="model-search-list" models={state.models} picker={logic} />

@@ -1,4 +1,4 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { usePage } from '../../../../basics/page/use_page';
 import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
 import { sw } from '../../../../basics/screen/screen_util';
@@ -9,6 +9,7 @@ import { CouponJoinPay } from '../../../../components/pay/coupon_join_pay';
 import { PayBand, PayChannelRows } from '../../../../components/pay/pay_channel_rows';
 import { PresetTiles } from '../../../../components/pay/preset_tiles';
 import { DC_AMOUNT_PRESETS, DcChargeCreateLogic } from './logic';
+import { KeyboardForm } from '../../../../components/views/keyboard_form';
 
 const TILES = DC_AMOUNT_PRESETS.map((v) => ({ title: `${v}元` }));
 
@@ -18,7 +19,20 @@ export function DcChargeCreatePage() {
     <View style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
       <OvAppbar titleStr="订单支付" />
       <BalanceLine fen={state.balance} />
-      <ScrollView style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
+      <KeyboardForm
+        tapClosesKeyboard={false}
+        footer={
+          <CouponJoinPay
+            title="开始充电"
+            onSelectCoupon={() => void logic.selectedCoupon()}
+            maxCouponAmount={state.maxCouponAmount}
+            onPay={() => void logic.createOrderClick()}
+            selectedCoupon={state.chosenCoupon}
+            showCoupons
+            totalAmount={state.orderAmount}
+          />
+        }
+      >
         <PayBand />
         <PayChannelRows offered={[0, 1, 2]} selected={state.payType} onSelect={(t) => logic.payTypeClick(t)} />
         <PayBand />
@@ -29,16 +43,7 @@ export function DcChargeCreatePage() {
           <Text style={[OvTextStyles.textStyle_24_9C000000, { marginTop: sw(24) }]}>*充电结束后，结余的金额会原路返还*</Text>
         </View>
         <PayBand />
-      </ScrollView>
-      <CouponJoinPay
-        title="开始充电"
-        onSelectCoupon={() => void logic.selectedCoupon()}
-        maxCouponAmount={state.maxCouponAmount}
-        onPay={() => void logic.createOrderClick()}
-        selectedCoupon={state.chosenCoupon}
-        showCoupons
-        totalAmount={state.orderAmount}
-      />
+      </KeyboardForm>
     </View>
   );
 }
