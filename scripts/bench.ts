@@ -171,7 +171,88 @@ interface ListRun {
   parse: number;
 }
 
+/** The home list with `count` stations, for a returning user logged in and located in Shanghai. */
+async function stationListTimes(browser: Browser, serviceUrl: string, count: number): Promise<ListRun[]> {
+  const control = controlClient(serviceUrl);
+  await control.reset();
+  await control.settings({ stationCount: count });
+  const token = await control.login();
+  const store = { preferences_user_message: token, ...AGREED };
+  return repeat(RUNS, async () => {
+    // The list's request as the page sent it, asked again from here for the bare parse
+    // (the browser does not keep a body of megabytes for the inspector).
+    let sent: { url: string; method: string; headers: Record<string, string>; body: string | null } | null = null;
+    const run: ListRun = { requestToRows: 0, answerToRows: 0, parse: 0 };
+    await timeToText(browser, serviceUrl, 'Ovka', {
+      within: 'home-station-list',
+      store,
+      before: (page) =>
+        page.on('request', (r) => {
+          if (sent == null && r.url().includes(AREA_SEARCH_PATH)) sent = { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() };
+        }),
+      after: async (page, seen) => {
+        const timing = await page.evaluate((p) => {
+          const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p)) as PerformanceResourceTiming | undefined;
+          return e ? { requestStart: e.startTime, responseEnd: e.responseEnd } : null;
+        }, AREA_SEARCH_PATH);
+        const request = sent as typeof sent | null;
+        if (timing == null || request == null) throw new Error('the station list was not asked for');
+        run.requestToRows = Math.round(seen.at - timing.requestStart);
+        run.answerToRows = Math.round(seen.at - timing.responseEnd);
+        const text = await (await fetch(request.url, { method: request.method, headers: request.headers, body: request.body })).text();
+        run.parse = await page.evaluate((t) => {
+          const start = performance.now();
+          JSON.parse(t);
+          return Math.round((performance.now() - start) * 10) / 10;
+        }, text);
+      },
+    });
+    return run;
+  });
+}
+
+function printLists(lists: Array<[number, ListRun[]]>) {
+  if (lists.length === 0) return;
+  console.log(`home station list, median of ${RUNS}`);
+  row('stations', 'request→rows', 'answer→rows', '');
+  for (const [count, runs] of lists) {
+    const answerToRows = median(runs.map((r) => r.answerToRows));
+    const parse = median(runs.map((r) => r.parse));
+    row(`${count.toLocaleString('en')}`, ms(runs.map((r) => r.requestToRows)), ms(runs.map((r) => r.answerToRows)), '');
+    row(`  bare JSON.parse of the answer; answer→rows ÷ parse`, ms(runs.map((r) => r.parse)), '', ratio(answerToRows, parse));
+    console.log(`  answer→rows: ${runs.map((r) => r.answerToRows).join(', ')} ms`);
+  }
+}
+
+const loadLine = (atStart: number) =>
+  `machine: ${os.cpus().length} CPUs, load average ${atStart.toFixed(1)} when the timing began, now ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`;
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+async function listsOnly() {
+  const loadAtStart = os.loadavg()[0];
+  const service = await createDevService({ port: 0, quiet: true, webDir: path.join(root, 'dist') });
+  const browser = await launchBrowser();
+  try {
+    const lists: Array<[number, ListRun[]]> = [];
+    for (const count of STATION_COUNTS) lists.push([count, await stationListTimes(browser, service.url, count)]);
+    await controlClient(service.url).reset();
+    console.log(loadLine(loadAtStart));
+    printLists(lists);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
 async function main() {
+  // BENCH_ONLY_LISTS=1 times the station list alone, in the web build already exported.
+  if (process.env.BENCH_ONLY_LISTS === '1') return listsOnly();
   // BENCH_REUSE_BUILDS=1 weighs the builds already exported (a second run after the first).
   if (process.env.BENCH_REUSE_BUILDS !== '1') {
     exportAll(root, root);
@@ -188,10 +269,7 @@ async function main() {
   const loadAtStart = os.loadavg()[0];
   const appService = await createDevService({ port: 0, quiet: true, webDir: path.join(root, 'dist') });
   const blankService = await createDevService({ port: 0, quiet: true, webDir: path.join(blankOut, 'dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const launches: Array<{ label: string; ours: Seen[]; blank: Seen[] }> = [];
     for (const cpuThrottle of [0, THROTTLED]) {
@@ -209,51 +287,13 @@ async function main() {
       }
     }
 
-    // A returning user, logged in, located in Shanghai: the home list shows the city's stations.
-    const control = controlClient(appService.url);
-    const listTimes = async (count: number) => {
-      await control.reset();
-      await control.settings({ stationCount: count });
-      const token = await control.login();
-      const store = { preferences_user_message: token, ...AGREED };
-      return repeat(RUNS, async () => {
-        // The list's request as the page sent it, asked again from here for the bare parse
-        // (the browser does not keep a body of megabytes for the inspector).
-        let sent: { url: string; method: string; headers: Record<string, string>; body: string | null } | null = null;
-        const run: ListRun = { requestToRows: 0, answerToRows: 0, parse: 0 };
-        await timeToText(browser, appService.url, 'Ovka', {
-          within: 'home-station-list',
-          store,
-          before: (page) =>
-            page.on('request', (r) => {
-              if (sent == null && r.url().includes(AREA_SEARCH_PATH)) sent = { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() };
-            }),
-          after: async (page, seen) => {
-            const timing = await page.evaluate((p) => {
-              const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p)) as PerformanceResourceTiming | undefined;
-              return e ? { requestStart: e.startTime, responseEnd: e.responseEnd } : null;
-            }, AREA_SEARCH_PATH);
-            const request = sent as typeof sent | null;
-            if (timing == null || request == null) throw new Error('the station list was not asked for');
-            run.requestToRows = Math.round(seen.at - timing.requestStart);
-            run.answerToRows = Math.round(seen.at - timing.responseEnd);
-            const text = await (await fetch(request.url, { method: request.method, headers: request.headers, body: request.body })).text();
-            run.parse = await page.evaluate((t) => {
-              const start = performance.now();
-              JSON.parse(t);
-              return Math.round((performance.now() - start) * 10) / 10;
-            }, text);
-          },
-        });
-        return run;
-      });
-    };
+    const listTimes = (count: number) => stationListTimes(browser, appService.url, count);
     const lists: Array<[number, ListRun[]]> = [];
     // BENCH_SKIP_LISTS=1 leaves the station list out (a quick look at the launches).
     if (process.env.BENCH_SKIP_LISTS !== '1') for (const count of STATION_COUNTS) lists.push([count, await listTimes(count)]);
-    await control.reset();
+    await controlClient(appService.url).reset();
 
-    console.log(`machine: ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} when the timing began, now ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
+    console.log(loadLine(loadAtStart));
     row('', 'this app', 'blank app', 'ratio');
     row('web start JS (index.html scripts), raw', kb(sum(app.start, 'raw')), kb(sum(blank.start, 'raw')), ratio(sum(app.start, 'raw'), sum(blank.start, 'raw')));
     row('web start JS (index.html scripts), gzip', kb(sum(app.start, 'gzip')), kb(sum(blank.start, 'gzip')), ratio(sum(app.start, 'gzip'), sum(blank.start, 'gzip')));
@@ -272,14 +312,7 @@ async function main() {
       console.log(`  this app: ${at(l.ours).join(', ')} ms; blank app: ${at(l.blank).join(', ')} ms`);
     }
     console.log('');
-    if (lists.length > 0) console.log(`home station list, median of ${RUNS}`);
-    if (lists.length > 0) row('stations', 'request→rows', 'answer→rows', '');
-    for (const [count, runs] of lists) {
-      const answerToRows = median(runs.map((r) => r.answerToRows));
-      const parse = median(runs.map((r) => r.parse));
-      row(`${count.toLocaleString('en')}`, ms(runs.map((r) => r.requestToRows)), ms(runs.map((r) => r.answerToRows)), '');
-      row(`  bare JSON.parse of the answer; answer→rows ÷ parse`, ms(runs.map((r) => r.parse)), '', ratio(answerToRows, parse));
-    }
+    printLists(lists);
   } finally {
     await browser.close();
     await appService.close();
