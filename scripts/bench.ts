@@ -7,7 +7,8 @@
 // the blank app alternating, each run in a fresh browser context, both builds served by the dev
 // service. Then the home station list with 50, 5,000 and 50,000 stations: request → first rows
 // visible and answer end → first rows visible, beside a bare JSON.parse of the same answer timed
-// in the same page. It prints figures and fails nothing: times vary from machine to machine, so
+// in the same page, and the 50,000 once more with the map page's own station query held back.
+// It prints figures and fails nothing: times vary from machine to machine, so
 // no goal is asserted here.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -63,7 +64,7 @@ interface RunOptions {
   store?: Record<string, string>;
   cpuThrottle?: number;
   /** Runs with the page before it navigates (to watch its requests). */
-  before?: (page: Page) => void;
+  before?: (page: Page) => void | Promise<void>;
   /** Runs with the page once the text was seen, before its context closes. */
   after?: (page: Page, seen: Seen) => Promise<void>;
 }
@@ -111,7 +112,7 @@ async function timeToText(browser: Browser, url: string, text: string, opts: Run
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
     }
-    opts.before?.(page);
+    await opts.before?.(page);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction(() => (window as { __benchSeen?: Seen }).__benchSeen, undefined, { timeout: 120000 })
@@ -172,7 +173,26 @@ interface ListRun {
 }
 
 /** The home list with `count` stations, for a returning user logged in and located in Shanghai. */
-async function stationListTimes(browser: Browser, serviceUrl: string, count: number): Promise<ListRun[]> {
+interface StationList {
+  label: string;
+  runs: ListRun[];
+}
+
+// On the web build the map page is a same-origin frame: its own query of every station, parsed
+// with `Response.json()`, runs on the app's thread, and when it ends between the list's answer
+// and its rows it stands in their way. The last figure holds that query back, to show the list's
+// own part (on the phones the map page has a web view of its own).
+const MAP_POINTS_PATH = '**/dev/station/near';
+
+async function stationLists(browser: Browser, serviceUrl: string): Promise<StationList[]> {
+  const lists: StationList[] = [];
+  for (const count of STATION_COUNTS) lists.push({ label: count.toLocaleString('en'), runs: await stationListTimes(browser, serviceUrl, count) });
+  const most = STATION_COUNTS[STATION_COUNTS.length - 1];
+  lists.push({ label: `${most.toLocaleString('en')}, map page's points held back`, runs: await stationListTimes(browser, serviceUrl, most, true) });
+  return lists;
+}
+
+async function stationListTimes(browser: Browser, serviceUrl: string, count: number, holdMapPoints = false): Promise<ListRun[]> {
   const control = controlClient(serviceUrl);
   await control.reset();
   await control.settings({ stationCount: count });
@@ -186,10 +206,12 @@ async function stationListTimes(browser: Browser, serviceUrl: string, count: num
     await timeToText(browser, serviceUrl, 'Ovka', {
       within: 'home-station-list',
       store,
-      before: (page) =>
+      before: async (page) => {
+        if (holdMapPoints) await page.route(MAP_POINTS_PATH, (r) => r.abort());
         page.on('request', (r) => {
           if (sent == null && r.url().includes(AREA_SEARCH_PATH)) sent = { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() };
-        }),
+        });
+      },
       after: async (page, seen) => {
         const timing = await page.evaluate((p) => {
           const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p)) as PerformanceResourceTiming | undefined;
@@ -211,14 +233,14 @@ async function stationListTimes(browser: Browser, serviceUrl: string, count: num
   });
 }
 
-function printLists(lists: Array<[number, ListRun[]]>) {
+function printLists(lists: StationList[]) {
   if (lists.length === 0) return;
   console.log(`home station list, median of ${RUNS}`);
   row('stations', 'request→rows', 'answer→rows', '');
-  for (const [count, runs] of lists) {
+  for (const { label, runs } of lists) {
     const answerToRows = median(runs.map((r) => r.answerToRows));
     const parse = median(runs.map((r) => r.parse));
-    row(`${count.toLocaleString('en')}`, ms(runs.map((r) => r.requestToRows)), ms(runs.map((r) => r.answerToRows)), '');
+    row(label, ms(runs.map((r) => r.requestToRows)), ms(runs.map((r) => r.answerToRows)), '');
     row(`  bare JSON.parse of the answer; answer→rows ÷ parse`, ms(runs.map((r) => r.parse)), '', ratio(answerToRows, parse));
     console.log(`  answer→rows: ${runs.map((r) => r.answerToRows).join(', ')} ms`);
   }
@@ -239,8 +261,7 @@ async function listsOnly() {
   const service = await createDevService({ port: 0, quiet: true, webDir: path.join(root, 'dist') });
   const browser = await launchBrowser();
   try {
-    const lists: Array<[number, ListRun[]]> = [];
-    for (const count of STATION_COUNTS) lists.push([count, await stationListTimes(browser, service.url, count)]);
+    const lists = await stationLists(browser, service.url);
     await controlClient(service.url).reset();
     console.log(loadLine(loadAtStart));
     printLists(lists);
@@ -287,10 +308,8 @@ async function main() {
       }
     }
 
-    const listTimes = (count: number) => stationListTimes(browser, appService.url, count);
-    const lists: Array<[number, ListRun[]]> = [];
     // BENCH_SKIP_LISTS=1 leaves the station list out (a quick look at the launches).
-    if (process.env.BENCH_SKIP_LISTS !== '1') for (const count of STATION_COUNTS) lists.push([count, await listTimes(count)]);
+    const lists = process.env.BENCH_SKIP_LISTS === '1' ? [] : await stationLists(browser, appService.url);
     await controlClient(appService.url).reset();
 
     console.log(loadLine(loadAtStart));
