@@ -7,7 +7,8 @@
 // the blank app alternating, each run in a fresh browser context, both builds served by the dev
 // service. Then the home station list with 50, 5,000 and 50,000 stations: request → first rows
 // visible and answer end → first rows visible, beside a bare JSON.parse of the same answer timed
-// in the same page. It prints figures and fails nothing: times vary from machine to machine, so
+// in the same page, and the 50,000 once more with the map page's own station query held back.
+// It prints figures and fails nothing: times vary from machine to machine, so
 // no goal is asserted here.
 import { execSync } from 'node:child_process';
 import fs from 'node:fs';
@@ -63,7 +64,7 @@ interface RunOptions {
   store?: Record<string, string>;
   cpuThrottle?: number;
   /** Runs with the page before it navigates (to watch its requests). */
-  before?: (page: Page) => void;
+  before?: (page: Page) => void | Promise<void>;
   /** Runs with the page once the text was seen, before its context closes. */
   after?: (page: Page, seen: Seen) => Promise<void>;
 }
@@ -111,7 +112,7 @@ async function timeToText(browser: Browser, url: string, text: string, opts: Run
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
     }
-    opts.before?.(page);
+    await opts.before?.(page);
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page
       .waitForFunction(() => (window as { __benchSeen?: Seen }).__benchSeen, undefined, { timeout: 120000 })
@@ -171,7 +172,108 @@ interface ListRun {
   parse: number;
 }
 
+/** The home list with `count` stations, for a returning user logged in and located in Shanghai. */
+interface StationList {
+  label: string;
+  runs: ListRun[];
+}
+
+// On the web build the map page is a same-origin frame: its own query of every station, parsed
+// with `Response.json()`, runs on the app's thread, and when it ends between the list's answer
+// and its rows it stands in their way. The last figure holds that query back, to show the list's
+// own part (on the phones the map page has a web view of its own).
+const MAP_POINTS_PATH = '**/dev/station/near';
+
+async function stationLists(browser: Browser, serviceUrl: string): Promise<StationList[]> {
+  const lists: StationList[] = [];
+  for (const count of STATION_COUNTS) lists.push({ label: count.toLocaleString('en'), runs: await stationListTimes(browser, serviceUrl, count) });
+  const most = STATION_COUNTS[STATION_COUNTS.length - 1];
+  lists.push({ label: `${most.toLocaleString('en')}, map page's points held back`, runs: await stationListTimes(browser, serviceUrl, most, true) });
+  return lists;
+}
+
+async function stationListTimes(browser: Browser, serviceUrl: string, count: number, holdMapPoints = false): Promise<ListRun[]> {
+  const control = controlClient(serviceUrl);
+  await control.reset();
+  await control.settings({ stationCount: count });
+  const token = await control.login();
+  const store = { preferences_user_message: token, ...AGREED };
+  return repeat(RUNS, async () => {
+    // The list's request as the page sent it, asked again from here for the bare parse
+    // (the browser does not keep a body of megabytes for the inspector).
+    let sent: { url: string; method: string; headers: Record<string, string>; body: string | null } | null = null;
+    const run: ListRun = { requestToRows: 0, answerToRows: 0, parse: 0 };
+    await timeToText(browser, serviceUrl, 'Ovka', {
+      within: 'home-station-list',
+      store,
+      before: async (page) => {
+        if (holdMapPoints) await page.route(MAP_POINTS_PATH, (r) => r.abort());
+        page.on('request', (r) => {
+          if (sent == null && r.url().includes(AREA_SEARCH_PATH)) sent = { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() };
+        });
+      },
+      after: async (page, seen) => {
+        const timing = await page.evaluate((p) => {
+          const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p)) as PerformanceResourceTiming | undefined;
+          return e ? { requestStart: e.startTime, responseEnd: e.responseEnd } : null;
+        }, AREA_SEARCH_PATH);
+        const request = sent as typeof sent | null;
+        if (timing == null || request == null) throw new Error('the station list was not asked for');
+        run.requestToRows = Math.round(seen.at - timing.requestStart);
+        run.answerToRows = Math.round(seen.at - timing.responseEnd);
+        const text = await (await fetch(request.url, { method: request.method, headers: request.headers, body: request.body })).text();
+        run.parse = await page.evaluate((t) => {
+          const start = performance.now();
+          JSON.parse(t);
+          return Math.round((performance.now() - start) * 10) / 10;
+        }, text);
+      },
+    });
+    return run;
+  });
+}
+
+function printLists(lists: StationList[]) {
+  if (lists.length === 0) return;
+  console.log(`home station list, median of ${RUNS}`);
+  row('stations', 'request→rows', 'answer→rows', '');
+  for (const { label, runs } of lists) {
+    const answerToRows = median(runs.map((r) => r.answerToRows));
+    const parse = median(runs.map((r) => r.parse));
+    row(label, ms(runs.map((r) => r.requestToRows)), ms(runs.map((r) => r.answerToRows)), '');
+    row(`  bare JSON.parse of the answer; answer→rows ÷ parse`, ms(runs.map((r) => r.parse)), '', ratio(answerToRows, parse));
+    console.log(`  answer→rows: ${runs.map((r) => r.answerToRows).join(', ')} ms`);
+  }
+}
+
+const loadLine = (atStart: number) =>
+  `machine: ${os.cpus().length} CPUs, load average ${atStart.toFixed(1)} when the timing began, now ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`;
+
+function launchBrowser() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+async function listsOnly() {
+  const loadAtStart = os.loadavg()[0];
+  const service = await createDevService({ port: 0, quiet: true, webDir: path.join(root, 'dist') });
+  const browser = await launchBrowser();
+  try {
+    const lists = await stationLists(browser, service.url);
+    await controlClient(service.url).reset();
+    console.log(loadLine(loadAtStart));
+    printLists(lists);
+  } finally {
+    await browser.close();
+    await service.close();
+  }
+}
+
 async function main() {
+  // BENCH_ONLY_LISTS=1 times the station list alone, in the web build already exported.
+  if (process.env.BENCH_ONLY_LISTS === '1') return listsOnly();
   // BENCH_REUSE_BUILDS=1 weighs the builds already exported (a second run after the first).
   if (process.env.BENCH_REUSE_BUILDS !== '1') {
     exportAll(root, root);
@@ -188,10 +290,7 @@ async function main() {
   const loadAtStart = os.loadavg()[0];
   const appService = await createDevService({ port: 0, quiet: true, webDir: path.join(root, 'dist') });
   const blankService = await createDevService({ port: 0, quiet: true, webDir: path.join(blankOut, 'dist') });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+  const browser = await launchBrowser();
   try {
     const launches: Array<{ label: string; ours: Seen[]; blank: Seen[] }> = [];
     for (const cpuThrottle of [0, THROTTLED]) {
@@ -209,51 +308,11 @@ async function main() {
       }
     }
 
-    // A returning user, logged in, located in Shanghai: the home list shows the city's stations.
-    const control = controlClient(appService.url);
-    const listTimes = async (count: number) => {
-      await control.reset();
-      await control.settings({ stationCount: count });
-      const token = await control.login();
-      const store = { preferences_user_message: token, ...AGREED };
-      return repeat(RUNS, async () => {
-        // The list's request as the page sent it, asked again from here for the bare parse
-        // (the browser does not keep a body of megabytes for the inspector).
-        let sent: { url: string; method: string; headers: Record<string, string>; body: string | null } | null = null;
-        const run: ListRun = { requestToRows: 0, answerToRows: 0, parse: 0 };
-        await timeToText(browser, appService.url, 'Ovka', {
-          within: 'home-station-list',
-          store,
-          before: (page) =>
-            page.on('request', (r) => {
-              if (sent == null && r.url().includes(AREA_SEARCH_PATH)) sent = { url: r.url(), method: r.method(), headers: r.headers(), body: r.postData() };
-            }),
-          after: async (page, seen) => {
-            const timing = await page.evaluate((p) => {
-              const e = performance.getEntriesByType('resource').find((x) => x.name.includes(p)) as PerformanceResourceTiming | undefined;
-              return e ? { requestStart: e.startTime, responseEnd: e.responseEnd } : null;
-            }, AREA_SEARCH_PATH);
-            const request = sent as typeof sent | null;
-            if (timing == null || request == null) throw new Error('the station list was not asked for');
-            run.requestToRows = Math.round(seen.at - timing.requestStart);
-            run.answerToRows = Math.round(seen.at - timing.responseEnd);
-            const text = await (await fetch(request.url, { method: request.method, headers: request.headers, body: request.body })).text();
-            run.parse = await page.evaluate((t) => {
-              const start = performance.now();
-              JSON.parse(t);
-              return Math.round((performance.now() - start) * 10) / 10;
-            }, text);
-          },
-        });
-        return run;
-      });
-    };
-    const lists: Array<[number, ListRun[]]> = [];
     // BENCH_SKIP_LISTS=1 leaves the station list out (a quick look at the launches).
-    if (process.env.BENCH_SKIP_LISTS !== '1') for (const count of STATION_COUNTS) lists.push([count, await listTimes(count)]);
-    await control.reset();
+    const lists = process.env.BENCH_SKIP_LISTS === '1' ? [] : await stationLists(browser, appService.url);
+    await controlClient(appService.url).reset();
 
-    console.log(`machine: ${os.cpus().length} CPUs, load average ${loadAtStart.toFixed(1)} when the timing began, now ${os.loadavg().map((l) => l.toFixed(1)).join(' / ')} (1 / 5 / 15 min)`);
+    console.log(loadLine(loadAtStart));
     row('', 'this app', 'blank app', 'ratio');
     row('web start JS (index.html scripts), raw', kb(sum(app.start, 'raw')), kb(sum(blank.start, 'raw')), ratio(sum(app.start, 'raw'), sum(blank.start, 'raw')));
     row('web start JS (index.html scripts), gzip', kb(sum(app.start, 'gzip')), kb(sum(blank.start, 'gzip')), ratio(sum(app.start, 'gzip'), sum(blank.start, 'gzip')));
@@ -272,14 +331,7 @@ async function main() {
       console.log(`  this app: ${at(l.ours).join(', ')} ms; blank app: ${at(l.blank).join(', ')} ms`);
     }
     console.log('');
-    if (lists.length > 0) console.log(`home station list, median of ${RUNS}`);
-    if (lists.length > 0) row('stations', 'request→rows', 'answer→rows', '');
-    for (const [count, runs] of lists) {
-      const answerToRows = median(runs.map((r) => r.answerToRows));
-      const parse = median(runs.map((r) => r.parse));
-      row(`${count.toLocaleString('en')}`, ms(runs.map((r) => r.requestToRows)), ms(runs.map((r) => r.answerToRows)), '');
-      row(`  bare JSON.parse of the answer; answer→rows ÷ parse`, ms(runs.map((r) => r.parse)), '', ratio(answerToRows, parse));
-    }
+    printLists(lists);
   } finally {
     await browser.close();
     await appService.close();

@@ -6,8 +6,9 @@ import { AppConfig } from '../config/app_config';
 import { OvLoading, OvToast } from '../overlay/ov_overlay';
 import { isMap, asText, type JsonMap } from '../tools/readers';
 import { PlatformEnv } from '../../expands/platform_env';
-import { readBodyText } from './body_text';
+import { readBodyParts } from './body_text';
 import { HttpLog } from './http_log';
+import { JsonBodyReader, parseBody } from './json_body';
 
 export const NETWORK_TOAST = 'APP无法访问网络，请检查手机网络是否正常';
 export const TIMEOUT_MS = 60000;
@@ -280,19 +281,21 @@ class HttpToolImpl {
 
     const body = o.form ?? o.urlEncoded ?? (o.json !== undefined ? JSON.stringify(o.json) : undefined);
     // Sending a picture takes as long as the line needs; only the wait for its answer is limited.
-    const answer = o.form && typeof XMLHttpRequest !== 'undefined' ? await uploadByXhr(method, url, headers, o.form) : await fetchText(method, url, headers, body);
+    const answer =
+      o.form && typeof XMLHttpRequest !== 'undefined' ? await uploadByXhr(method, url, headers, o.form) : await fetchAnswer(method, url, headers, body);
     if (answer.status < 200 || answer.status > 299) throw new NetworkError(`status ${answer.status}`);
-    return { status: answer.status, body: parseBody(answer.text), sentToken };
+    return { status: answer.status, body: answer.body, sentToken };
   }
 }
 
-interface TextAnswer {
+interface BodyAnswer {
   status: number;
-  text: string;
+  /** The parsed body (see `parseBody`). */
+  body: unknown;
 }
 
-/** One fetch; the whole exchange is limited to `TIMEOUT_MS`. */
-async function fetchText(method: string, url: string, headers: Record<string, string>, body: string | FormData | undefined): Promise<TextAnswer> {
+/** One fetch; the whole exchange is limited to `TIMEOUT_MS`. The body is parsed as it arrives. */
+async function fetchAnswer(method: string, url: string, headers: Record<string, string>, body: string | FormData | undefined): Promise<BodyAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
   try {
@@ -303,9 +306,11 @@ async function fetchText(method: string, url: string, headers: Record<string, st
       throw new NetworkError('connection');
     }
     // A failing status needs no body.
-    if (response.status < 200 || response.status > 299) return { status: response.status, text: '' };
+    if (response.status < 200 || response.status > 299) return { status: response.status, body: undefined };
     try {
-      return { status: response.status, text: await readBodyText(response) };
+      const json = new JsonBodyReader();
+      const whole = await readBodyParts(response, (part) => json.write(part));
+      return { status: response.status, body: whole != null ? parseBody(whole) : json.finish() };
     } catch {
       throw new NetworkError('body');
     }
@@ -320,7 +325,7 @@ async function fetchText(method: string, url: string, headers: Record<string, st
  * sending as a last upload progress, browsers as the upload's loadend; the first answer
  * headers mean it at the latest.
  */
-function uploadByXhr(method: string, url: string, headers: Record<string, string>, form: FormData): Promise<TextAnswer> {
+function uploadByXhr(method: string, url: string, headers: Record<string, string>, form: FormData): Promise<BodyAnswer> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -342,7 +347,7 @@ function uploadByXhr(method: string, url: string, headers: Record<string, string
     };
     xhr.onload = () => {
       if (timer) clearTimeout(timer);
-      resolve({ status: xhr.status, text: typeof xhr.responseText === 'string' ? xhr.responseText : '' });
+      resolve({ status: xhr.status, body: parseBody(typeof xhr.responseText === 'string' ? xhr.responseText : '') });
     };
     xhr.onerror = () => fail('connection');
     xhr.onabort = () => fail('time-out');
@@ -389,15 +394,6 @@ async function blobOf(file: UploadFile): Promise<Blob> {
     return await (await fetch(file.uri)).blob();
   } catch {
     return new Blob([], { type: file.type });
-  }
-}
-
-function parseBody(text: string): unknown {
-  if (text === '') return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
   }
 }
 
