@@ -6,6 +6,10 @@
 //   a script of the page: nothing in it runs before the first look, so the first text need not
 //   wait for it. The page's head asks for it and for the start parts at once (preloads), and the
 //   entry routine runs it before the start parts (src/shared_code.web.ts).
+// And one for the phones: the `color` package resolves to src/basics/resource/navigation_color.ts,
+// which answers the one question the navigation library asks there (is a badge colour light)
+// without the package's colour-model conversions (about 30 KB of bytecode).
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 /** The id of the preload that names the common chunk; src/shared_code.web.ts reads it. */
@@ -16,6 +20,13 @@ const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async (_entryPoints, options) => ({
   transform: { experimentalImportSupport: true, inlineRequires: options.platform === 'web' },
 });
+
+const NAVIGATION_COLOR = path.join(__dirname, 'src/basics/resource/navigation_color.ts');
+const resolveDefault = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'color' && platform !== 'web') return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 // Low priority: on a slow link the page's own scripts, which draw the first look, go first
 // (a preloaded script is otherwise fetched before a deferred one).

@@ -30,3 +30,11 @@ export function platformLayer<T>(native: () => T, simulator: () => T) {
     },
   };
 }
+
+/**
+ * What an Android stand-in (`<module>.android.ts`) does when called: the module it replaces serves
+ * only the web build or the tests, which never run as Android, so a call is a wiring fault.
+ */
+export function notOnAndroid(what: string): never {
+  throw new Error(`${what} is not part of the Android build`);
+}
