@@ -78,6 +78,40 @@ test('scan → typed code → confirmation → start wait → live page → slid
   await shot(page, 'orders');
 });
 
+test('at 360 × 640 a finger slides the knob to stop the charge and the live page stays until the order detail', async () => {
+  const { page, context } = await h.openLoggedIn({ viewport: { width: 360, height: 640 } });
+  await page.getByRole('button', { name: '扫码充电' }).first().tap();
+  await page.getByRole('button', { name: '输入终端编号' }).tap();
+  await typeInto(page.getByPlaceholder('请输入设备编码'), '810121', 'tap');
+  await page.getByRole('button', { name: '开始充电' }).tap();
+  await page.getByTestId('charge-state').getByText('充电中').waitFor();
+
+  const knob = (await page.getByTestId('slide-to-stop-knob').boundingBox())!;
+  const track = (await page.getByTestId('slide-to-stop').boundingBox())!;
+  const y = knob.y + knob.height / 2;
+  const startX = knob.x + knob.width / 2;
+  const travel = track.width - knob.width - 2 * (knob.x - track.x);
+  const cdp = await context.newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  await touch('touchStart', startX);
+  for (let i = 1; i <= 6; i++) await touch('touchMove', startX + (travel * i) / 12);
+  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  // Half way the knob is under the finger.
+  const held = (await page.getByTestId('slide-to-stop-knob').boundingBox())!;
+  expect(Math.abs(held.x - knob.x - travel / 2)).toBeLessThan(3);
+  for (let i = 7; i <= 12; i++) await touch('touchMove', startX + (travel * i) / 12);
+  await touch('touchEnd');
+
+  await page.getByText('结束成功，请等待状态更新!').waitFor();
+  await shot(page, 'stopped_by_touch_360');
+  // The swipe is the knob's alone: the browser takes no back gesture from it.
+  expect(await page.getByTestId('root-page').isVisible()).toBe(false);
+  expect(await page.getByText('充电详情').isVisible()).toBe(true);
+  expect(await h.requests('charge/order/end')).toHaveLength(1);
+  await page.getByText('订单详情').waitFor({ timeout: 15000 });
+});
+
 test('a code with a running order opens the live page directly; an unknown code shows the message and stays', async () => {
   const page = await openScanner();
   await typeCode(page, '123');

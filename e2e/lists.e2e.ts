@@ -1,5 +1,5 @@
 // Station search with its kept history, and the order tab's lists, in the browser.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { startHarness, STORE_PREFIX } from './harness';
 import { typeInto } from './typing';
 
@@ -180,4 +180,45 @@ test('a station opened from the search is first among the common stations; the f
   await page.getByTestId('common_stations').getByText('暂无数据').waitFor();
   const stored = await page.evaluate((k) => localStorage.getItem(k), `${STORE_PREFIX}preferences_Common_power_plants`);
   expect(JSON.parse(stored ?? '[]')).toEqual([]);
+});
+
+/**
+ * Whether the middle of `target`'s bottom edge is the target's own, not the scan button's (or
+ * anything else's) drawn over it; the answer names what covers it.
+ */
+async function coverOfBottom(target: Locator): Promise<string | null> {
+  return target.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.bottom - 3);
+    return hit && el.contains(hit) ? null : (hit?.getAttribute('aria-label') ?? hit?.tagName ?? 'off screen');
+  });
+}
+
+describe.each([
+  [390, 844],
+  [360, 640],
+])('at %i × %i, a tab list scrolled to its end', (width, height) => {
+  test.each([
+    ['首页', 'home-station-list', '[data-testid^="station_cell:"]'],
+    ['电站', 'near-station-list', '[data-testid^="station_cell:"]'],
+    ['订单', 'order_list_public', '[data-testid^="order_cell:"]'],
+  ])('shows the last row of the %s tab clear of the scan button', async (tab, listId, rows) => {
+    const { page } = await h.openLoggedIn({ geolocation: SHANGHAI, viewport: { width, height } });
+    await page.getByRole('tab', { name: tab }).click();
+    if (tab === '首页') await page.getByRole('button', { name: '展开电站列表' }).click();
+    const list = page.getByTestId(listId).filter({ visible: true });
+    const last = () => list.locator(rows).last();
+    await last().waitFor();
+    await list.hover();
+    const toEnd = async () => {
+      for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(300);
+    };
+    // The orders come in pages: scroll until the list says it has no more, then to its end.
+    if (tab === '订单') await until(async () => (await toEnd(), (await orderBodies()).some((b) => b.pageNum === 2)));
+    await toEnd();
+    await page.screenshot({ path: `/tmp/lists_end_${listId}_${width}.png` });
+    expect(await coverOfBottom(last())).toBeNull();
+    if (tab === '订单') expect(await coverOfBottom(page.getByText('没有更多数据了!'))).toBeNull();
+  });
 });

@@ -7,6 +7,7 @@ import { sw } from '../../../basics/screen/screen_util';
 import { StationListCell } from '../../../components/cells/station_list_cell';
 import { OvRefreshList } from '../../../components/views/ov_refresh_list';
 import { NearStationLogic } from './logic';
+import { tabBarStandUp } from '../root/tab_bar';
 
 // A tab has nothing to go back to: a bar with the title only.
 function TitleBar() {
@@ -35,7 +36,7 @@ export function NearStationPage() {
           onRefresh={() => void logic.cityStationList()}
           renderItem={(station) => <StationListCell station={station} />}
           emptyImgName="img_zanwuneirong"
-          contentStyle={{ paddingBottom: sw(30) }}
+          contentStyle={{ paddingBottom: sw(30) + tabBarStandUp() }}
         />
       </SafeAreaView>
     </View>

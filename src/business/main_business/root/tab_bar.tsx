@@ -24,18 +24,34 @@ export const BAR_ITEMS: Array<BarItem | null> = [
 
 const BAR_HEIGHT = 50;
 const SCAN_ICON = 80;
+/** How far, in design units, the scan button's circle rises above the bar. */
+const SCAN_RISE = 60;
 const ACTIVE = argbColor('FF2171FF');
 const INACTIVE = argbColor('9C000000');
 
+/** The scan button's circle (points) and the height of its centre over the bar's top edge. */
+function scanButtonShape() {
+  const circle = SCAN_ICON + 2 * sw(10);
+  return { circle, centreY: -sw(SCAN_RISE) + circle / 2 };
+}
+
+/**
+ * How far the scan button and its white curve stand up above the bar, in points: a list that
+ * ends on the bar keeps this much room below its last row, or the button covers the row's middle.
+ */
+export function tabBarStandUp(): number {
+  const { centreY } = scanButtonShape();
+  return Math.max(sw(SCAN_RISE), sw(SCAN_BUTTON_CURVE) / 2 - centreY);
+}
+
 export function TabBar({ active, animation, onTap }: { active: number; animation: Animated.Value; onTap: (i: number) => void }) {
   const insets = useContext(SafeAreaInsetsContext);
-  const circle = SCAN_ICON + 2 * sw(10);
-  const rise = sw(60);
+  const { circle, centreY } = scanButtonShape();
+  const rise = sw(SCAN_RISE);
   const curve = sw(SCAN_BUTTON_CURVE);
   // The scan picture fills the circle's width and slides 0.35 of its own height up and down.
   const scanHeight = (SCAN_ICON * 24) / 120;
   const translateY = animation.interpolate({ inputRange: [0, 1], outputRange: [-0.35 * scanHeight, 0.35 * scanHeight] });
-  const centreY = -rise + circle / 2;
   return (
     <View style={{ height: BAR_HEIGHT + (insets?.bottom ?? 0) }}>
       <View

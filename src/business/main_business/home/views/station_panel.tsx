@@ -11,6 +11,7 @@ import { OvRefreshList } from '../../../../components/views/ov_refresh_list';
 import { OvImage } from '../../../../components/views/ov_image';
 import { OvLine } from '../../../../components/views/ov_line';
 import { OvSpace } from '../../../../components/views/ov_space';
+import { tabBarStandUp } from '../../root/tab_bar';
 import { LOCATING_TEXT } from '../city_names';
 import type { ChargeTypeEntry } from '../state';
 
@@ -78,7 +79,7 @@ export function StationPanel(p: StationPanelProps) {
           onRefresh={p.onRefresh}
           renderItem={(station) => <StationListCell station={station} />}
           emptyImgName="img_zanwuneirong"
-          contentStyle={{ paddingBottom: sw(30) }}
+          contentStyle={{ paddingBottom: sw(30) + tabBarStandUp() }}
         />
         {!p.isHideChargeType ? <ChargeTypeOverlay {...p} /> : null}
       </View>

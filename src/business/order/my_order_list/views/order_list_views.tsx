@@ -8,6 +8,7 @@ import { asText, type JsonMap } from '../../../../basics/tools/readers';
 import { OrderBusinessCell } from '../../../../components/cells/order_business_cell';
 import { OrderPrivateCell } from '../../../../components/cells/order_private_cell';
 import { OvRefreshList } from '../../../../components/views/ov_refresh_list';
+import { tabBarStandUp } from '../../../main_business/root/tab_bar';
 import { OrderStateListLogic, PrivateOrderListLogic, type OrderListLogic } from './order_list_logic';
 
 function OrderTapTarget({ order, onPress, children }: { order: JsonMap; onPress: () => void; children: React.ReactNode }) {
@@ -24,8 +25,6 @@ function OrderTapTarget({ order, onPress, children }: { order: JsonMap; onPress:
   );
 }
 
-const contentStyle = { paddingTop: sw(20) };
-
 /** One list of the order page: its controller type, its card and its test id. */
 function OrderList({ logicType, Cell, testID }: {
   logicType: new () => OrderListLogic;
@@ -33,6 +32,8 @@ function OrderList({ logicType, Cell, testID }: {
   testID: string;
 }) {
   const { logic, state } = usePage(logicType);
+  // The list ends on the tab bar: its last row and the end note stay clear of the scan button.
+  const contentStyle = { paddingTop: sw(20), paddingBottom: tabBarStandUp() };
   return (
     <OvRefreshList
       testID={testID}

@@ -1,7 +1,7 @@
 // Slide-to-confirm: the knob must be dragged past three quarters of the track before the action
 // runs, so a stray tap never stops a charge. Greyed out and fixed while not enabled.
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, PanResponder, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, PanResponder, Platform, Text, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
 import { sw } from '../../../../basics/screen/screen_util';
 import { OvImage } from '../../../../components/views/ov_image';
@@ -9,6 +9,10 @@ import { OvImage } from '../../../../components/views/ov_image';
 const TRACK_HEIGHT = 144;
 const KNOB_INSET = 12;
 const TRIGGER_SHARE = 0.75;
+// A phone's browser takes a sideways swipe that the page lets pass for its own back or forward
+// gesture, so the slide would also leave the page; on the web the knob keeps its drag. (A web-only
+// style, hence outside ViewStyle's types.)
+const KNOB_OWNS_ITS_DRAG = (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as ViewStyle;
 
 export function SlideToStop({ label, enabled, onSlid }: { label: string; enabled: boolean; onSlid: () => void }) {
   const [trackWidth, setTrackWidth] = useState(0);
@@ -75,6 +79,7 @@ export function SlideToStop({ label, enabled, onSlid }: { label: string; enabled
           justifyContent: 'center',
           transform: [{ translateX: x }],
           opacity: enabled ? 1 : 0.85,
+          ...KNOB_OWNS_ITS_DRAG,
         }}
       >
         <OvImage name="icon_power_stop" width={sw(80)} height={sw(80)} style={enabled ? undefined : { tintColor: '#A9AFB8' }} />
