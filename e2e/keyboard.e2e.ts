@@ -146,6 +146,24 @@ const FORMS: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
     },
   ],
   [
+    '订单支付, an amount by Alipay',
+    async (viewport) => {
+      const { page } = await h.openLoggedIn({ viewport });
+      await openLink(page, 'rechargeBalance?stationId=101&carid=5&devId=10111&curPrice=120&maxPrice=150');
+      await page.getByRole('radio', { name: '支付宝' }).click();
+      return { page, field: page.getByPlaceholder('请输入充值金额'), action: page.getByRole('button', { name: '立即支付' }) };
+    },
+  ],
+  [
+    '订单支付, kWh',
+    async (viewport) => {
+      const { page } = await h.openLoggedIn({ viewport });
+      await openLink(page, 'rechargeBalance?stationId=101&carid=5&devId=10111&curPrice=120&maxPrice=150');
+      await page.getByRole('button', { name: '度数' }).click();
+      return { page, field: page.getByPlaceholder('自定义充电度数'), action: page.getByRole('button', { name: '开始充电' }) };
+    },
+  ],
+  [
     '赠送亲情号',
     async (viewport) => {
       const page = await openHomePile(viewport);
