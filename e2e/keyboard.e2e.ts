@@ -96,6 +96,15 @@ async function openLink(page: Page, route: string) {
   }, route);
 }
 
+/** The home pile 900701's page, from the home menu. */
+async function openHomePile(viewport: Viewport) {
+  const { page } = await h.openLoggedIn({ viewport });
+  await page.getByRole('button', { name: '私人电桩' }).first().click();
+  await page.getByTestId('private_pile:7001').click({ position: { x: 40, y: 30 } });
+  await page.getByTestId('my_electric_pile_detail').getByText('实时电压：221.30v').waitFor();
+  return page;
+}
+
 /** The other forms: the road, the field typed, and the button that acts on it. */
 const FORMS: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locator; action: Locator }>][] = [
   [
@@ -134,6 +143,44 @@ const FORMS: [string, (viewport: Viewport) => Promise<{ page: Page; field: Locat
       await page.getByTestId('feed_back').waitFor();
       const field = page.getByTestId('feedback_note');
       return { page, field, action: field };
+    },
+  ],
+  [
+    '订单支付, an amount by Alipay',
+    async (viewport) => {
+      const { page } = await h.openLoggedIn({ viewport });
+      await openLink(page, 'rechargeBalance?stationId=101&carid=5&devId=10111&curPrice=120&maxPrice=150');
+      await page.getByRole('radio', { name: '支付宝' }).click();
+      return { page, field: page.getByPlaceholder('请输入充值金额'), action: page.getByRole('button', { name: '立即支付' }) };
+    },
+  ],
+  [
+    '订单支付, kWh',
+    async (viewport) => {
+      const { page } = await h.openLoggedIn({ viewport });
+      await openLink(page, 'rechargeBalance?stationId=101&carid=5&devId=10111&curPrice=120&maxPrice=150');
+      await page.getByRole('button', { name: '度数' }).click();
+      return { page, field: page.getByPlaceholder('自定义充电度数'), action: page.getByRole('button', { name: '开始充电' }) };
+    },
+  ],
+  [
+    '赠送亲情号',
+    async (viewport) => {
+      const page = await openHomePile(viewport);
+      await page.getByTestId('my_electric_pile_detail').getByText('亲情号', { exact: true }).click();
+      await page.getByRole('button', { name: '赠送亲情号' }).click();
+      await page.getByTestId('give_family_number').waitFor();
+      return { page, field: page.getByPlaceholder('请输入对方手机号'), action: page.getByRole('button', { name: '确认赠送' }) };
+    },
+  ],
+  [
+    '故障反馈 of a home pile',
+    async (viewport) => {
+      const page = await openHomePile(viewport);
+      await page.getByTestId('my_electric_pile_detail').getByText('设备维修', { exact: true }).click();
+      await page.getByTestId('private_fault_feedback').waitFor();
+      const form = page.getByTestId('private_fault_feedback');
+      return { page, field: form.getByPlaceholder('补充更多信息，方便我们诊断问题'), action: form.getByRole('button', { name: '提交' }) };
     },
   ],
 ];

@@ -9,7 +9,7 @@ import { OvLine } from '../../../../components/views/ov_line';
 import { OvImage } from '../../../../components/views/ov_image';
 import { PrivateFaultFeedBackLogic } from './logic';
 import type { RepairReason } from './state';
-import { KeyboardForm } from '../../../../components/views/keyboard_form';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../../components/views/keyboard_form';
 
 const BOX = 140;
 
@@ -60,23 +60,26 @@ export function PrivateFaultFeedBackPage() {
           </View>
           <Text style={[OvTextStyles.textStyle_24_FF999999, { marginTop: sw(12) }]}>选择照片</Text>
         </Pressable>
-        <View style={{ marginTop: sw(40), height: sw(173), backgroundColor: '#E9E9E9', borderWidth: 1, borderColor: '#DDDDDD', padding: sw(16) }}>
-          <TextInput
-            value={state.remarkController}
-            onChangeText={(t) => logic.remarkChanged(t)}
-            placeholder="补充更多信息，方便我们诊断问题"
-            multiline
-            numberOfLines={1000}
-            style={{ flex: 1, fontSize: ssp(22), color: '#333333', textAlignVertical: 'top' }}
-          />
-        </View>
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void logic.commitBtnClick()}
-          style={{ marginTop: sw(60), height: sw(88), borderRadius: sw(44), backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' }}
-        >
-          <Text style={OvTextStyles.textStyle_32_FFFFFFFF}>提交</Text>
-        </Pressable>
+        {/* The note and the button that sends it stay in sight while the keyboard is up. */}
+        <KeepAboveKeyboard>
+          <View style={{ marginTop: sw(40), height: sw(173), backgroundColor: '#E9E9E9', borderWidth: 1, borderColor: '#DDDDDD', padding: sw(16) }}>
+            <TextInput
+              value={state.remarkController}
+              onChangeText={(t) => logic.remarkChanged(t)}
+              placeholder="补充更多信息，方便我们诊断问题"
+              multiline
+              numberOfLines={1000}
+              style={{ flex: 1, fontSize: ssp(22), color: '#333333', textAlignVertical: 'top' }}
+            />
+          </View>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void logic.commitBtnClick()}
+            style={{ marginTop: sw(60), height: sw(88), borderRadius: sw(44), backgroundColor: '#333333', alignItems: 'center', justifyContent: 'center' }}
+          >
+            <Text style={OvTextStyles.textStyle_32_FFFFFFFF}>提交</Text>
+          </Pressable>
+        </KeepAboveKeyboard>
       </KeyboardForm>
     </View>
   );

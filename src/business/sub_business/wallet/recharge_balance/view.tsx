@@ -1,4 +1,5 @@
-import { ScrollView, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
+import type { ReactNode } from 'react';
 import { usePage } from '../../../../basics/page/use_page';
 import { OvTextStyles } from '../../../../basics/resource/ov_textstyles';
 import { sw } from '../../../../basics/screen/screen_util';
@@ -12,6 +13,7 @@ import { PayBand, PayChannelRows } from '../../../../components/pay/pay_channel_
 import { PresetTiles } from '../../../../components/pay/preset_tiles';
 import { OvTextTabs } from '../../../../components/views/ov_text_tabs';
 import { SwipePages } from '../../../../components/views/swipe_pages';
+import { KeepAboveKeyboard, KeyboardForm } from '../../../../components/views/keyboard_form';
 import { AMOUNT_PRESETS, ENERGY_PRESETS, RechargeBalanceLogic } from './logic';
 
 type Page = ReturnType<typeof usePage<RechargeBalanceLogic>>;
@@ -23,21 +25,49 @@ export function energyEstimate(kwh: number, maxPrice: number): string {
   return `预估：${StationTool.moneyUnitConversion(kwh * maxPrice)}元`;
 }
 
-function AmountTab({ logic, state }: Page) {
+/**
+ * A tab's scrolling body with the coupon and pay bar under it: the bar and the whole amount box
+ * stay above the keyboard while an amount is typed.
+ */
+function TabForm({ logic, state, children }: Page & { children: ReactNode }) {
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <KeyboardForm
+      tapClosesKeyboard={false}
+      footer={
+        <CouponJoinPay
+          title={state.payButtonTitle}
+          onSelectCoupon={() => void logic.selectedCoupon()}
+          maxCouponAmount={state.maxCouponAmount}
+          onPay={() => void logic.chargeOrPayNow()}
+          selectedCoupon={state.chosenCoupon}
+          showCoupons={state.tabIndex === 0}
+          totalAmount={state.couponThreshold}
+        />
+      }
+    >
+      {children}
+    </KeyboardForm>
+  );
+}
+
+function AmountTab(page: Page) {
+  const { logic, state } = page;
+  return (
+    <TabForm {...page}>
       <PayBand />
       <PayChannelRows offered={[0, 1, 2]} selected={state.payType} onSelect={(t) => logic.payTypeSelect(t)} />
       <PayBand />
       {state.payType !== 0 ? (
         <View style={{ paddingHorizontal: sw(32), paddingBottom: sw(24) }}>
-          <AmountBox value={state.inputText} onChange={(t) => logic.amountTextChanged(t)} hint="请输入充值金额" maxLength={11} testID="order-amount" />
+          <KeepAboveKeyboard>
+            <AmountBox value={state.inputText} onChange={(t) => logic.amountTextChanged(t)} hint="请输入充值金额" maxLength={11} testID="order-amount" />
+          </KeepAboveKeyboard>
           <PresetTiles tiles={AMOUNT_TILES} marked={state.presetIndex} onTap={(i) => logic.amountPresetTapped(i)} />
           <Text style={[OvTextStyles.textStyle_24_9C000000, { marginTop: sw(24) }]}>请根据实际需求进行充值</Text>
         </View>
       ) : null}
       <PayBand />
-    </ScrollView>
+    </TabForm>
   );
 }
 
@@ -50,24 +80,27 @@ function PriceColumn({ fen, label }: { fen: number; label: string }) {
   );
 }
 
-function EnergyTab({ logic, state }: Page) {
+function EnergyTab(page: Page) {
+  const { logic, state } = page;
   const maxPrice = asInt(state.arguments.maxPrice);
   const tiles = ENERGY_PRESETS.map((v) => ({ title: `${v}度`, subtitle: energyEstimate(Number(v), maxPrice) }));
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
+    <TabForm {...page}>
       <View style={{ paddingHorizontal: sw(32), paddingBottom: sw(24) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: sw(32) }}>
           <PriceColumn fen={asInt(state.arguments.curPrice)} label="当前电价" />
           <View style={{ width: 1, height: sw(60), backgroundColor: '#E5E5E5' }} />
           <PriceColumn fen={maxPrice} label="最高电价" />
         </View>
-        <AmountBox value={state.inputText} onChange={(t) => logic.energyTextChanged(t)} hint="自定义充电度数" maxLength={11} unit="kwh" testID="order-energy" />
+        <KeepAboveKeyboard>
+          <AmountBox value={state.inputText} onChange={(t) => logic.energyTextChanged(t)} hint="自定义充电度数" maxLength={11} unit="kwh" testID="order-energy" />
+        </KeepAboveKeyboard>
         <PresetTiles tiles={tiles} marked={state.presetIndex} onTap={(i) => logic.energyPresetTapped(i)} />
         <Text style={[OvTextStyles.textStyle_24_9C000000, { marginTop: sw(24) }]}>为保证充电顺利，按最高价格预估，充电结束后退还剩余金额</Text>
       </View>
       <PayBand />
       <PayChannelRows offered={[0, 1, 2]} selected={state.payType} onSelect={(t) => logic.payTypeSelect(t)} />
-    </ScrollView>
+    </TabForm>
   );
 }
 
@@ -83,15 +116,6 @@ export function RechargeBalancePage() {
         index={state.tabIndex}
         onSettled={(i) => logic.tabChanged(i)}
         pages={[state.tabIndex === 0 ? <AmountTab key="amount" {...page} /> : <View key="amount" />, state.tabIndex === 1 ? <EnergyTab key="energy" {...page} /> : <View key="energy" />]}
-      />
-      <CouponJoinPay
-        title={state.payButtonTitle}
-        onSelectCoupon={() => void logic.selectedCoupon()}
-        maxCouponAmount={state.maxCouponAmount}
-        onPay={() => void logic.chargeOrPayNow()}
-        selectedCoupon={state.chosenCoupon}
-        showCoupons={state.tabIndex === 0}
-        totalAmount={state.couponThreshold}
       />
     </View>
   );
