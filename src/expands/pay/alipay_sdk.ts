@@ -3,8 +3,10 @@
 // play Alipay through the dev service, which answers as the Alipay app would.
 import { NativeModules } from 'react-native';
 import { isMap, type JsonMap } from '../../basics/tools/readers';
-import { devSimGet } from '../dev_sim';
 import { platformLayer } from '../platform_env';
+import { SimulatedAlipay } from './simulated_alipay';
+
+export { SimulatedAlipay };
 
 export interface AlipaySdk {
   isInstalled(): Promise<boolean>;
@@ -37,20 +39,5 @@ const native = (): AlipaySdk => {
     },
   };
 };
-
-/** Alipay played by the dev service: installed unless its setting says otherwise. */
-export class SimulatedAlipay implements AlipaySdk {
-  orderStrings: string[] = [];
-
-  async isInstalled() {
-    const settings = await devSimGet('settings');
-    return settings?.alipayInstalled !== false;
-  }
-
-  async pay(orderString: string) {
-    this.orderStrings.push(orderString);
-    return (await devSimGet(`alipay/pay?orderString=${encodeURIComponent(orderString)}`)) ?? {};
-  }
-}
 
 export const AlipayLayer = platformLayer<AlipaySdk>(native, () => new SimulatedAlipay());

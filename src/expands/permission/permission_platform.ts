@@ -3,9 +3,11 @@
 // modules of each feature. The tests get a simulator with chosen answers; the web build gets the
 // same simulator except for the camera, which the browser itself grants or refuses.
 import { Linking, PermissionsAndroid, Platform, type Permission } from 'react-native';
-import { askBrowserCamera, browserCameraStatus } from '../camera/browser_camera';
 import { PlatformEnv, platformLayer } from '../platform_env';
 import { fromExpo, iosReaders } from './ios_readers';
+import { browserPermissions, SimulatedPermissions } from './simulated_permissions';
+
+export { SimulatedPermissions };
 
 export type PermissionKind = 'location' | 'camera' | 'photos' | 'storage' | 'bluetooth' | 'bluetoothConnect' | 'bluetoothScan';
 export type PermissionStatus = 'granted' | 'denied' | 'restricted' | 'limited' | 'permanentlyDenied' | 'provisional';
@@ -107,47 +109,7 @@ const ios = (): PermissionPlatform => ({
   openAppSettings: () => Linking.openSettings(),
 });
 
-/** Every permission granted unless a test sets another status or answer. */
-export class SimulatedPermissions implements PermissionPlatform {
-  statuses: Partial<Record<PermissionKind, PermissionStatus>> = {};
-  /** What a request answers; a granted answer also becomes the status. */
-  answers: Partial<Record<PermissionKind, PermissionStatus>> = {};
-  requests: PermissionKind[][] = [];
-  settingsOpened = 0;
-
-  async status(kind: PermissionKind) {
-    return this.statuses[kind] ?? 'granted';
-  }
-  async request(kinds: PermissionKind[]) {
-    this.requests.push(kinds);
-    const out: Partial<Record<PermissionKind, PermissionStatus>> = {};
-    for (const kind of kinds) {
-      out[kind] = this.answers[kind] ?? 'granted';
-      this.statuses[kind] = out[kind];
-    }
-    return out;
-  }
-  async openAppSettings() {
-    this.settingsOpened += 1;
-  }
-}
-
-/** The web build: the browser answers for the camera; everything else reads as granted. */
-function browser(): PermissionPlatform {
-  const others = new SimulatedPermissions();
-  return {
-    status: (kind) => (kind === 'camera' ? browserCameraStatus() : others.status(kind)),
-    async request(kinds) {
-      const out = await others.request(kinds.filter((k) => k !== 'camera'));
-      if (kinds.includes('camera')) out.camera = await askBrowserCamera();
-      return out;
-    },
-    // A browser has no settings page to open for a site.
-    openAppSettings: () => others.openAppSettings(),
-  };
-}
-
 export const PermissionPlatformLayer = platformLayer<PermissionPlatform>(
   () => (Platform.OS === 'android' ? androidPermissions() : ios()),
-  () => (PlatformEnv.isWeb && !PlatformEnv.underTest ? browser() : new SimulatedPermissions()),
+  () => (PlatformEnv.isWeb && !PlatformEnv.underTest ? browserPermissions() : new SimulatedPermissions()),
 );

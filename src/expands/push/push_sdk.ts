@@ -2,7 +2,9 @@
 // build provides; the web build and the tests get a simulated registration id.
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { platformLayer } from '../platform_env';
-import { randomHex } from '../random_text';
+import { SimulatedPush } from './simulated_push';
+
+export { SimulatedPush };
 
 export interface PushSetup {
   appKey: string;
@@ -46,34 +48,5 @@ const native = (): PushSdk => {
     clearAllNotifications: () => module?.clearAllNotifications(),
   };
 };
-
-export class SimulatedPush implements PushSdk {
-  handlers: PushEvent[] = [];
-  settings: PushSetup | null = null;
-  badge: number | null = null;
-  cleared = 0;
-  permissionAsked = 0;
-
-  constructor(readonly registrationId = `sim-push-${randomHex(8)}`) {}
-
-  addEventHandler(event: PushEvent) {
-    this.handlers.push(event);
-  }
-  setup(settings: PushSetup) {
-    this.settings = settings;
-  }
-  requestNotificationPermission() {
-    this.permissionAsked += 1;
-  }
-  async getRegistrationId() {
-    return this.registrationId;
-  }
-  setBadge(value: number) {
-    this.badge = value;
-  }
-  clearAllNotifications() {
-    this.cleared += 1;
-  }
-}
 
 export const PushLayer = platformLayer<PushSdk>(native, () => new SimulatedPush());

@@ -4,6 +4,9 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { asTextOrNull, isMap, type JsonMap } from '../../basics/tools/readers';
 import { platformLayer } from '../platform_env';
+import { SimulatedOneKeyLogin } from './simulated_one_key_login';
+
+export { SimulatedOneKeyLogin };
 
 /** One SDK result: per user action or SDK step. */
 export interface OneKeyLoginResult {
@@ -62,32 +65,5 @@ const native = (): OneKeyLoginSdk => {
     },
   };
 };
-
-/** One-tap login where no carrier SDK exists; a test may make it available and play results. */
-export class SimulatedOneKeyLogin implements OneKeyLoginSdk {
-  handler: ((r: OneKeyLoginResult) => void) | null = null;
-  config: OneKeyLoginConfig | null = null;
-  opened = 0;
-
-  constructor(private readonly available = false) {}
-
-  removeHandler() {
-    this.handler = null;
-  }
-  setHandler(handler: (r: OneKeyLoginResult) => void) {
-    this.handler = handler;
-  }
-  async init(config: OneKeyLoginConfig) {
-    this.config = config;
-    return this.available;
-  }
-  async openLoginPage() {
-    if (!this.available) throw new Error('one-tap login is not available here');
-    this.opened += 1;
-  }
-  emit(result: Partial<OneKeyLoginResult> & { resultCode: string }) {
-    this.handler?.({ msg: null, token: null, ...result });
-  }
-}
 
 export const OneKeyLoginLayer = platformLayer<OneKeyLoginSdk>(native, () => new SimulatedOneKeyLogin());

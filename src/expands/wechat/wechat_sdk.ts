@@ -2,9 +2,11 @@
 // authorisation, payment and the one stream of responses. Phones bind the native module that
 // the native build provides; the web build and the tests play WeChat through the dev service.
 import { NativeEventEmitter, NativeModules } from 'react-native';
-import { asIntOrNull, asTextOrNull, isMap } from '../../basics/tools/readers';
-import { devSimGet } from '../dev_sim';
 import { platformLayer } from '../platform_env';
+import { SimulatedWeChat } from './simulated_wechat';
+import { readWxResponse } from './wx_response';
+
+export { readWxResponse, SimulatedWeChat };
 
 export interface WxAuthResponse {
   kind: 'auth';
@@ -41,15 +43,6 @@ export interface WeChatSdk {
   onResponse(listener: (response: WxResponse) => void): () => void;
 }
 
-/** A response as the native module or the simulator hands it over. */
-export function readWxResponse(raw: unknown): WxResponse {
-  if (!isMap(raw)) return { kind: 'other' };
-  const errCode = asIntOrNull(raw.errCode);
-  if (raw.type === 'auth') return { kind: 'auth', errCode, code: asTextOrNull(raw.code), state: asTextOrNull(raw.state) };
-  if (raw.type === 'pay') return { kind: 'pay', errCode };
-  return { kind: 'other' };
-}
-
 interface NativeWeChat {
   registerApp(appId: string, universalLink: string): Promise<boolean>;
   isWXAppInstalled(): Promise<boolean>;
@@ -78,64 +71,5 @@ const native = (): WeChatSdk => {
     },
   };
 };
-
-/** WeChat played by the dev service: installed unless its setting says otherwise. */
-export class SimulatedWeChat implements WeChatSdk {
-  private listeners = new Set<(r: WxResponse) => void>();
-  registered: string | null = null;
-  authRequests: Array<{ scope: string; state: string }> = [];
-  payRequests: WxPayRequest[] = [];
-
-  /** `answers` false: WeChat is left open, so a test plays the answers itself. */
-  constructor(private readonly answers = true) {}
-
-  async register(appId: string) {
-    this.registered = appId;
-    return true;
-  }
-
-  async isInstalled() {
-    const settings = await devSimGet('settings');
-    return settings?.wechatInstalled !== false;
-  }
-
-  async sendAuth(scope: string, state: string) {
-    this.authRequests.push({ scope, state });
-    if (!this.answers) return true;
-    void devSimGet(`wechat/authorize/${encodeURIComponent(state)}`).then((answer) =>
-      this.emit({ type: 'auth', errCode: answer?.errCode ?? -1, code: answer?.code, state: answer?.state }),
-    );
-    return true;
-  }
-
-  async pay(request: WxPayRequest) {
-    this.payRequests.push(request);
-    if (!this.answers) return true;
-    // WeChat refusing to open is a dev-service setting too.
-    if ((await devSimGet('settings'))?.wechatPayOpens === false) return false;
-    void devSimGet(`wechat/pay/${encodeURIComponent(request.prepayId)}`).then((answer) =>
-      this.emit({ type: 'pay', errCode: answer?.errCode ?? -1 }),
-    );
-    return true;
-  }
-
-  onResponse(listener: (r: WxResponse) => void) {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  /** A response as WeChat would send it (tests use it to play answers directly). */
-  emit(raw: unknown) {
-    const response = readWxResponse(raw);
-    this.listeners.forEach((l) => l(response));
-  }
-
-  /** Hand the listeners this very response object (tests of the repeat filter). */
-  emitObject(response: WxResponse) {
-    this.listeners.forEach((l) => l(response));
-  }
-}
 
 export const WeChatLayer = platformLayer<WeChatSdk>(native, () => new SimulatedWeChat());
