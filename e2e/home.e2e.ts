@@ -162,3 +162,59 @@ test('with thousands of stations in view the map page draws the ones nearest its
   await page.getByTestId('home-station-list').getByText(/Ovka测试站/).first().waitFor();
   await shot(page, 'home_many_stations');
 });
+
+// Where the pins stand in the map page, and the middle of its view, in the frame's pixels.
+async function pinsAndCentre(frame: Frame) {
+  return frame.evaluate(() => {
+    const map = document.getElementById('map')!;
+    const pins = [...document.querySelectorAll<HTMLElement>('.marker')].map((m) => ({ id: m.dataset.stationId, y: parseFloat(m.style.top) }));
+    return { pins, middle: map.clientHeight / 2 };
+  });
+}
+
+test.each(['mouse', 'touch'] as const)('with thousands of stations the map page keeps their list off its own thread, and after a %s pan draws the ones nearest the new centre', async (input) => {
+  await h.settings({ stationCount: 2000 });
+  const { page, context } = await h.openLoggedIn({ geolocation: SHANGHAI });
+  await page.getByTestId('home-page').waitFor();
+  const frame = await mapFrame(page);
+  await frame.locator('.marker').first().waitFor();
+  expect((await h.requests('dev/station/near')).length).toBeGreaterThan(0);
+  // The megabytes of every station are fetched and parsed by the page's worker, not by the page
+  // that shares the app's thread on the web build.
+  const ownFetches = await frame.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('/dev/station/near')));
+  expect(ownFetches).toEqual([]);
+
+  // Near enough that the seeded grid of stations is wider than the pins drawn.
+  for (let i = 0; i < 2; i++) await frame.getByRole('button', { name: '放大' }).click();
+  // The worker answers within a few milliseconds; the pins of the zoomed view are then drawn.
+  await page.waitForTimeout(300);
+  const before = (await pinsAndCentre(frame)).pins.map((p) => p.id);
+  const box = (await page.locator('iframe').first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const from = box.y + box.height * 0.6;
+  const to = from - 100;
+  if (input === 'mouse') {
+    await page.mouse.move(x, from);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(x, from + ((to - from) * i) / 8);
+    await page.mouse.up();
+  } else {
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Array<{ x: number; y: number }>) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: points });
+    await touch('touchStart', [{ x, y: from }]);
+    for (let i = 1; i <= 8; i++) await touch('touchMove', [{ x, y: from + ((to - from) * i) / 8 }]);
+    await touch('touchEnd', []);
+    await cdp.detach();
+  }
+  // The stations south of the old centre come into the middle: the pins drawn are a new set
+  // around the new centre, not the old ones carried off with the pan.
+  await frame.waitForFunction((old) => {
+    const ids = [...document.querySelectorAll<HTMLElement>('.marker')].map((m) => m.dataset.stationId);
+    return ids.length === 150 && ids.join() !== old.join();
+  }, before, { timeout: 3000 });
+  const after = await pinsAndCentre(frame);
+  const ys = after.pins.map((p) => p.y);
+  expect(Math.min(...ys)).toBeLessThan(after.middle);
+  expect(Math.max(...ys)).toBeGreaterThan(after.middle);
+  await shot(page, `home_many_stations_panned_${input}`);
+});
