@@ -178,10 +178,10 @@ interface StationList {
   runs: ListRun[];
 }
 
-// On the web build the map page is a same-origin frame: its own query of every station, parsed
-// with `Response.json()`, runs on the app's thread, and when it ends between the list's answer
-// and its rows it stands in their way. The last figure holds that query back, to show the list's
-// own part (on the phones the map page has a web view of its own).
+// On the web build the map page is a same-origin frame on the app's thread. Its own query of
+// every station is fetched and parsed in a worker beside it, so only the second 44 MB download
+// still competes with the list's. The last figure holds that query back, to show the list's own
+// part (on the phones the map page has a web view of its own).
 const MAP_POINTS_PATH = '**/dev/station/near';
 
 async function stationLists(browser: Browser, serviceUrl: string): Promise<StationList[]> {
