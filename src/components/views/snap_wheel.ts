@@ -4,6 +4,7 @@
 // middle copy, so that it turns on past its last row to the first and back without an end.
 import { useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
+import { useMouseDragScroll } from './mouse_drag_scroll';
 
 // A fling reports many offsets; only the last one, this long after, is the resting row.
 const SETTLE_MS = 120;
@@ -32,6 +33,8 @@ function modulo(n: number, m: number) {
 export function useSnapWheel({ height, rowHeight, rowCount, selected, onRest, loop = false }: SnapWheelOptions) {
   const scroller = useRef<ScrollView>(null);
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // The web build's mouse drags the wheel too; on release it glides to a row and settles below.
+  useMouseDragScroll(scroller, { interval: rowHeight });
   const looping = loop && rowCount > 0;
   // The drawn row that shows list row `index` in the middle copy.
   const drawnRow = (index: number) => (looping ? MIDDLE_COPY * rowCount + index : index);

@@ -26,7 +26,7 @@ export function SplashFirstLook() {
   }, []);
   return (
     <PhoneFrame>
-      <SplashLook state={state} onEnter={inert} onPrivateList={inert} still />
+      <SplashLook state={state} onEnter={inert} onPrivateList={inert} />
       {asksConsent && (
         <DialogLayer placement="center" barrier={DEFAULT_BARRIER}>
           <PrivacyDialogLook {...held} />

@@ -1,12 +1,13 @@
 // The splash page's look: the start screen of a returning user, or the three guides.
-import { useContext, useState } from 'react';
-import { ImageBackground, Pressable, ScrollView, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useContext, useState, type ComponentType } from 'react';
+import { ImageBackground, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { firstLookImageSizes, firstLookImages } from '../../../../assets/images/first_look';
 import { FirstLookTextStyles } from '../../../basics/resource/first_look_textstyles';
 import { screen, sh, sw } from '../../../basics/screen/screen_util';
 import { SplashIndicator } from '../../../components/Indicator/splash_indicator';
 import { PictureView, type OvImageProps, type PictureTable } from '../../../components/views/picture_view';
+import type { GuidePagerProps } from './guide_pager';
 import type { GuidePage, SplashState } from './state';
 
 // The look draws only its own pictures, so that the first look registers no others.
@@ -18,14 +19,14 @@ const FILL = { width: '100%', height: '100%' } as const;
 
 /**
  * What the splash page draws for its state; also drawn alone, without taps, as the app's first
- * look (`still`: the first guide as the pager shows it, without the pager, which the look cannot
- * move and which costs start-up time).
+ * look (without `pager`: the first guide as the pager shows it, without the pager, which the look
+ * cannot move and which costs start-up time).
  */
-export function SplashLook({ state, onEnter, onPrivateList, still = false }: { state: SplashState; onEnter: () => void; onPrivateList: () => void; still?: boolean }) {
+export function SplashLook({ state, onEnter, onPrivateList, pager }: { state: SplashState; onEnter: () => void; onPrivateList: () => void; pager?: ComponentType<GuidePagerProps> }) {
   if (state.ended) return <View testID="splash-ended" style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
   return (
     <View testID="splash-page" style={{ flex: 1, backgroundColor: '#FFFFFF' }}>
-      {state.showFeatures ? <StartScreen onPrivateList={onPrivateList} /> : <Guides pages={state.guideList} onEnter={onEnter} still={still} />}
+      {state.showFeatures ? <StartScreen onPrivateList={onPrivateList} /> : <Guides pages={state.guideList} onEnter={onEnter} Pager={pager} />}
     </View>
   );
 }
@@ -49,7 +50,7 @@ function StartScreen({ onPrivateList }: { onPrivateList: () => void }) {
   );
 }
 
-function Guides({ pages, onEnter, still }: { pages: GuidePage[]; onEnter: () => void; still: boolean }) {
+function Guides({ pages, onEnter, Pager }: { pages: GuidePage[]; onEnter: () => void; Pager?: ComponentType<GuidePagerProps> }) {
   const [width, setWidth] = useState(screen.width);
   const [index, setIndex] = useState(0);
   const onLayout = (e: LayoutChangeEvent) => {
@@ -61,7 +62,7 @@ function Guides({ pages, onEnter, still }: { pages: GuidePage[]; onEnter: () => 
       <SplashIndicator currentIndex={index} count={3} />
     </View>
   );
-  if (still) {
+  if (!Pager) {
     return (
       <View testID="splash-guides" style={{ flex: 1, flexDirection: 'row', overflow: 'hidden' }} onLayout={onLayout}>
         {pages.slice(0, 1).map((p) => (
@@ -73,21 +74,16 @@ function Guides({ pages, onEnter, still }: { pages: GuidePage[]; onEnter: () => 
   }
   return (
     <View testID="splash-guides" style={{ flex: 1 }} onLayout={onLayout}>
-      <ScrollView
-        horizontal
-        pagingEnabled
-        bounces={false}
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={16}
-        onScroll={(e) => {
-          const page = Math.round(e.nativeEvent.contentOffset.x / width);
+      <Pager
+        width={width}
+        onScrollPage={(page) => {
           if (page !== index && page >= 0 && page < pages.length) setIndex(page);
         }}
       >
         {pages.map((p, i) => (
           <GuidePageView key={p.image} page={p} width={width} last={i === pages.length - 1} onEnter={onEnter} />
         ))}
-      </ScrollView>
+      </Pager>
       {indicator}
     </View>
   );

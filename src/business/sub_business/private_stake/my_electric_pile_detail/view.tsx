@@ -1,5 +1,5 @@
 import React, { useContext } from 'react';
-import { ImageBackground, Pressable, Text, View } from 'react-native';
+import { ImageBackground, Platform, Pressable, Text, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { images } from '../../../../../assets/images';
 import { usePage } from '../../../../basics/page/use_page';
@@ -130,10 +130,14 @@ function BottomRow({ state, logic }: { state: MyElectricPileDetailState; logic: 
   );
 }
 
+// The web build's mouse pulls the page and presses its cards: a drag selects none of its text.
+// (The phones select no text of a view; the style is react-native-web's.)
+const WEB_NO_SELECT = Platform.OS === 'web' ? ({ userSelect: 'none' } as unknown as ViewStyle) : null;
+
 export function MyElectricPileDetailPage() {
   const { logic, state } = usePage(MyElectricPileDetailLogic);
   return (
-    <View testID="my_electric_pile_detail" style={{ flex: 1 }}>
+    <View testID="my_electric_pile_detail" style={[{ flex: 1 }, WEB_NO_SELECT]}>
       <ImageBackground source={images.img_beijin3} resizeMode="cover" style={{ flex: 1 }}>
       <OvAppbar titleStr="我的电桩" bgColor="00000000" />
       <OvRefreshList<Card>
