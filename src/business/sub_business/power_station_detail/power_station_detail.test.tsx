@@ -167,8 +167,9 @@ describe('favourite', () => {
     await until(() => app.state.userModel?.favoritesSize === 3);
 
     await press(button('取消收藏'));
+    // The toast comes with the answer, the star only with the reload after it.
+    await until(() => OvOverlay.current.toast === '取消收藏成功');
     await until(() => screen.queryByRole('button', { name: '收藏' }) != null);
-    expect(OvOverlay.current.toast).toBe('取消收藏成功');
     expect((await dev.requests('mobile/favorites/delsfav'))[0].body).toEqual({ stationId: 101 });
   });
 
