@@ -2,6 +2,7 @@
 // appointment time wheel and the first launch's guides; a finger still drags both.
 import fs from 'node:fs';
 import type { BrowserContext, Page } from 'playwright-core';
+import { openAppointmentEditor } from './appointment_editor';
 import { startHarness } from './harness';
 
 const h = startHarness();
@@ -39,15 +40,7 @@ const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.
 
 describe('the appointment time wheel', () => {
   async function openEditor(viewport: { width: number; height: number }) {
-    const { page, context } = await h.openLoggedIn({ viewport });
-    await page.getByRole('button', { name: '私人电桩' }).first().click();
-    await page.getByTestId('private_pile:7001').click({ position: { x: 40, y: 30 } });
-    await page.getByTestId('my_electric_pile_detail').getByText('实时电压：221.30v').waitFor();
-    await page.getByRole('button', { name: '预约充电' }).click();
-    await page.getByRole('button', { name: '设置预约' }).click();
-    const editor = page.getByTestId('setting_appointments');
-    await editor.waitFor();
-    await editor.getByText('00:00').first().waitFor();
+    const { page, context, editor } = await openAppointmentEditor(h, viewport);
     const row = (await page.getByRole('button', { name: '00时' }).boundingBox())!.height;
     const box = (await page.getByTestId('time_wheel:hours').boundingBox())!;
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };

@@ -2,6 +2,7 @@
 // looping time wheels of an appointment.
 import fs from 'node:fs';
 import type { CDPSession, Page } from 'playwright-core';
+import { openAppointmentEditor } from './appointment_editor';
 import { startHarness } from './harness';
 
 const h = startHarness();
@@ -59,19 +60,7 @@ describe('the empty promotions list pulls up', () => {
 });
 
 describe('the appointment wheels loop', () => {
-  async function openEditor(viewport?: { width: number; height: number }) {
-    const { page } = await h.openLoggedIn();
-    if (viewport) await page.setViewportSize(viewport);
-    await page.getByRole('button', { name: '私人电桩' }).first().click();
-    await page.getByTestId('private_pile:7001').click({ position: { x: 40, y: 30 } });
-    await page.getByTestId('my_electric_pile_detail').getByText('实时电压：221.30v').waitFor();
-    await page.getByRole('button', { name: '预约充电' }).click();
-    await page.getByRole('button', { name: '设置预约' }).click();
-    const editor = page.getByTestId('setting_appointments');
-    await editor.waitFor();
-    await editor.getByText('00:00').first().waitFor();
-    return { page, editor };
-  }
+  const openEditor = (viewport?: { width: number; height: number }) => openAppointmentEditor(h, viewport);
 
   test.each([
     [{ width: 390, height: 844 }, '390x844'],
