@@ -8,10 +8,11 @@
 //   entry routine runs it before the start parts (src/shared_code.web.ts).
 // And one for the phones: the `color` package resolves to src/basics/resource/navigation_color.ts,
 // which answers the one question the navigation library asks there (is a badge colour light)
-// without the package's colour-model conversions (about 30 KB of bytecode). And react-native-mmkv's
-// in-memory test store, which the library picks only inside a Jest or Vitest worker, resolves to
-// src/expands/storage_mock_stand_in.ts. And React Navigation's path-to-state reading, which only a
-// `linking` prop (the app passes none) would reach, resolves to src/expands/navigation_links_stand_in.ts,
+// with React Native's own colour parser, without the package's parser and colour-model conversions
+// (about 45 KB of bytecode). And react-native-mmkv's in-memory test store, which the library picks
+// only inside a Jest or Vitest worker, resolves to src/expands/storage_mock_stand_in.ts. And React
+// Navigation's path reading and writing, which only a `linking` prop (the app passes none) or a
+// link with an href (it has none) would reach, resolves to src/expands/navigation_links_stand_in.ts,
 // and its static configuration API, which only a navigator built from a config object (the app
 // builds none) reaches, to src/expands/static_navigation_stand_in.ts.
 const path = require('node:path');
@@ -31,7 +32,9 @@ const STORAGE_MOCK_STAND_IN = path.join(__dirname, 'src/expands/storage_mock_sta
 const inStorageLibrary = (origin) => /[\\/]node_modules[\\/]react-native-mmkv[\\/]/.test(origin);
 const NAVIGATION_LINKS_STAND_IN = path.join(__dirname, 'src/expands/navigation_links_stand_in.ts');
 const inNavigationCore = (origin) => /[\\/]node_modules[\\/]@react-navigation[\\/]core[\\/]/.test(origin);
-const NAVIGATION_LINK_MODULES = new Set(['./getStateFromPath', './getStateFromPath.js', './getActionFromState', './getActionFromState.js']);
+const NAVIGATION_LINK_MODULES = new Set(
+  ['./getStateFromPath', './getActionFromState', './getPathFromState', './validatePathConfig'].flatMap((m) => [m, `${m}.js`]),
+);
 const STATIC_NAVIGATION_STAND_IN = path.join(__dirname, 'src/expands/static_navigation_stand_in.ts');
 const resolveDefault = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -6,7 +6,7 @@ import { bytecode, kb, KB, sum, topPackages, webWeight, type Chunk } from './bun
 
 const root = path.join(__dirname, '..');
 export const WEB_START_GZIP_LIMIT = 130 * KB;
-export const ANDROID_BYTECODE_LIMIT = 3020 * KB;
+export const ANDROID_BYTECODE_LIMIT = 2992 * KB;
 
 const name = (c: Chunk) => path.relative(root, c.file);
 

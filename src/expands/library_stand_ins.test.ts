@@ -24,6 +24,8 @@ const redirects: Array<[string, string, string]> = [
   ['node_modules/react-native-mmkv/src/createMMKV/createMockMMKV.ts', './createMockMMKV', 'src/expands/storage_mock_stand_in.ts'],
   ['node_modules/@react-navigation/core/lib/module/getStateFromPath.js', './getStateFromPath.js', 'src/expands/navigation_links_stand_in.ts'],
   ['node_modules/@react-navigation/core/lib/module/getActionFromState.js', './getActionFromState.js', 'src/expands/navigation_links_stand_in.ts'],
+  ['node_modules/@react-navigation/core/lib/module/getPathFromState.js', './getPathFromState.js', 'src/expands/navigation_links_stand_in.ts'],
+  ['node_modules/@react-navigation/core/lib/module/validatePathConfig.js', './validatePathConfig.js', 'src/expands/navigation_links_stand_in.ts'],
   ['node_modules/@react-navigation/core/lib/module/StaticNavigation.js', './StaticNavigation.js', 'src/expands/static_navigation_stand_in.ts'],
 ];
 

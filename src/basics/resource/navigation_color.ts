@@ -1,62 +1,21 @@
 // Stands in for the `color` package in the phone bundles. The navigation library reads one thing
 // from it there (whether a header badge's background is light, to pick black or white text), yet
-// the package brings every colour model's conversions along. This gives the same answer from the
-// same parser (color-string) and the same YIQ rule; metro.config.js points `color` here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const colorString = require('color-string') as { get(text: string): { model: 'rgb' | 'hsl' | 'hwb'; value: number[] } | null };
+// the package brings a colour parser and every colour model's conversions along. A badge colour
+// is a style colour, which React Native itself reads, so this reads it with React Native's own
+// parser and applies the package's YIQ rule; a colour React Native cannot draw throws, as the
+// package throws on text that is no colour. metro.config.js points `color` here.
+import { processColor } from 'react-native';
 
 type Rgb = [number, number, number];
-
-function hslToRgb([hue, saturation, lightness]: number[]): Rgb {
-  const h = hue / 360;
-  const s = saturation / 100;
-  const l = lightness / 100;
-  if (s === 0) return [l * 255, l * 255, l * 255];
-  const t2 = l < 0.5 ? l * (1 + s) : l + s - l * s;
-  const t1 = 2 * l - t2;
-  const rgb: Rgb = [0, 0, 0];
-  for (let i = 0; i < 3; i++) {
-    let t3 = h + (1 / 3) * -(i - 1);
-    if (t3 < 0) t3++;
-    if (t3 > 1) t3--;
-    let value: number;
-    if (6 * t3 < 1) value = t1 + (t2 - t1) * 6 * t3;
-    else if (2 * t3 < 1) value = t2;
-    else if (3 * t3 < 2) value = t1 + (t2 - t1) * (2 / 3 - t3) * 6;
-    else value = t1;
-    rgb[i] = value * 255;
-  }
-  return rgb;
-}
-
-function hwbToRgb([hue, whiteness, blackness]: number[]): Rgb {
-  const h = hue / 360;
-  let wh = whiteness / 100;
-  let bl = blackness / 100;
-  const ratio = wh + bl;
-  if (ratio > 1) {
-    wh /= ratio;
-    bl /= ratio;
-  }
-  const i = Math.floor(6 * h);
-  const v = 1 - bl;
-  let f = 6 * h - i;
-  if ((i & 1) !== 0) f = 1 - f;
-  const n = wh + f * (v - wh);
-  const sides: Record<number, Rgb> = { 1: [n, v, wh], 2: [wh, v, n], 3: [wh, n, v], 4: [n, wh, v], 5: [v, wh, n] };
-  const [r, g, b] = sides[i] ?? [v, n, wh];
-  return [r * 255, g * 255, b * 255];
-}
 
 function rgbOf(input: unknown): Rgb {
   if (input == null) return [0, 0, 0];
   if (typeof input === 'number') return [(input >> 16) & 0xff, (input >> 8) & 0xff, input & 0xff];
   if (typeof input !== 'string') throw new Error(`Unable to parse color from object: ${JSON.stringify(input)}`);
-  const parsed = colorString.get(input);
-  if (parsed === null) throw new Error(`Unable to parse color from string: ${input}`);
-  if (parsed.model === 'hsl') return hslToRgb(parsed.value);
-  if (parsed.model === 'hwb') return hwbToRgb(parsed.value);
-  return [parsed.value[0], parsed.value[1], parsed.value[2]];
+  // 0xAARRGGBB, signed on Android; the shifts read both the same.
+  const argb = processColor(input);
+  if (typeof argb !== 'number') throw new Error(`Unable to parse color from string: ${input}`);
+  return [(argb >> 16) & 0xff, (argb >> 8) & 0xff, argb & 0xff];
 }
 
 export default function navigationColor(input: unknown) {
