@@ -4,8 +4,10 @@
 //   phones keep Expo's default: there the moved requires cost more bytecode than they save.
 // - the code that the start parts share with the page chunks (the export's common chunk) is not
 //   a script of the page: nothing in it runs before the first look, so the first text need not
-//   wait for it. The page's head asks for it and for the start parts at once (preloads), and the
-//   entry routine runs it before the start parts (src/shared_code.web.ts).
+//   wait for it. The page's head names it and the start parts in preloads held in a template,
+//   which the entry routine puts into the page once the first look is drawn, so both are fetched
+//   at once then and not while the page's own scripts still share the link; it runs the common
+//   chunk before the start parts (src/shared_code.web.ts).
 // And one for the phones: the `color` package resolves to src/basics/resource/navigation_color.ts,
 // which answers the one question the navigation library asks there (is a badge colour light)
 // with React Native's own colour parser, without the package's parser and colour-model conversions
@@ -18,7 +20,9 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-/** The id of the preload that names the common chunk; src/shared_code.web.ts reads it. */
+/** The ids of the template of the start code's preloads and of the one that names the common
+ * chunk; src/shared_code.web.ts reads both. */
+const START_CODE_ID = 'ovka-start-code';
 const SHARED_CODE_ID = 'ovka-shared-code';
 const START_PARTS = 'src/start_parts.ts';
 
@@ -51,13 +55,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveDefault ?? context.resolveRequest)(context, moduleName, platform);
 };
 
-// Low priority: on a slow link the page's own scripts, which draw the first look, go first
-// (a preloaded script is otherwise fetched before a deferred one).
 function preload(file, id) {
-  return `<link rel="preload" as="script" fetchpriority="low" href="/${file}"${id ? ` id="${id}"` : ''}>`;
+  return `<link rel="preload" as="script" href="/${file}"${id ? ` id="${id}"` : ''}>`;
 }
 
-/** The web export's chunks: the common chunk leaves the page's scripts; both are preloaded. */
+/** The web export's chunks: the common chunk leaves the page's scripts; both are preloaded once
+ * the first look is drawn (a template's content is not fetched until it is put into the page). */
 function loadSharedCodeWithStartParts(output) {
   const artifacts = output && Array.isArray(output.artifacts) ? output.artifacts : null;
   if (!artifacts) return output;
@@ -70,7 +73,7 @@ function loadSharedCodeWithStartParts(output) {
     type: 'css-external',
     filename: 'start-preloads',
     originFilename: START_PARTS,
-    source: preload(startParts.filename) + preload(common.filename, SHARED_CODE_ID),
+    source: `<template id="${START_CODE_ID}">${preload(startParts.filename)}${preload(common.filename, SHARED_CODE_ID)}</template>`,
     metadata: {},
   });
   return output;

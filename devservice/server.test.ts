@@ -4,6 +4,7 @@ import http from 'node:http';
 import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { UPLOADS_KEPT } from './areas/file';
 import { createDevService, type DevService } from './server';
 import { controlClient, type DevControlClient } from './testing/control_client';
@@ -16,6 +17,7 @@ beforeAll(async () => {
   webDir = mkdtempSync(path.join(os.tmpdir(), 'dev-web-'));
   writeFileSync(path.join(webDir, 'index.html'), '<html>app shell</html>');
   writeFileSync(path.join(webDir, 'bundle.js'), 'console.log(1)');
+  writeFileSync(path.join(webDir, 'changing.js'), 'console.log("before")');
   // A link inside the web folder to a file outside it.
   symlinkSync(path.join(__dirname, 'server.ts'), path.join(webDir, 'linked.js'));
   service = await createDevService({ port: 0, webDir, quiet: true });
@@ -254,6 +256,38 @@ describe('static files', () => {
       });
     }),
   );
+
+  /** The answer to a GET of `urlPath` as it came over the link, undecoded. */
+  function rawGet(urlPath: string, headers: Record<string, string>): Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }> {
+    return new Promise((resolve, reject) => {
+      http
+        .get(`${service.url}${urlPath}`, { headers }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (c: Buffer) => parts.push(c));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(parts) }));
+        })
+        .on('error', reject);
+    });
+  }
+
+  test.each(['/bundle.js', '/', '/app/userAgreement.html'])('%s comes gzipped to a browser that takes it, and plain otherwise', async (urlPath) => {
+    const plain = await rawGet(urlPath, {});
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.headers.vary).toBe('Accept-Encoding');
+    for (let i = 0; i < 2; i++) {
+      const zipped = await rawGet(urlPath, { 'Accept-Encoding': 'gzip, deflate, br' });
+      expect(zipped.headers['content-encoding']).toBe('gzip');
+      expect(Number(zipped.headers['content-length'])).toBe(zipped.body.length);
+      expect(zlib.gunzipSync(zipped.body).equals(plain.body)).toBe(true);
+    }
+  });
+
+  test('a file changed on disk is sent as it now is', async () => {
+    const before = zlib.gunzipSync((await rawGet('/changing.js', { 'Accept-Encoding': 'gzip' })).body).toString();
+    writeFileSync(path.join(webDir, 'changing.js'), 'console.log("after")');
+    const after = zlib.gunzipSync((await rawGet('/changing.js', { 'Accept-Encoding': 'gzip' })).body).toString();
+    expect([before, after]).toEqual(['console.log("before")', 'console.log("after")']);
+  });
 
   test('a link inside the web folder to a file outside it is not followed', async () => {
     const res = await fetch(`${service.url}/linked.js`);

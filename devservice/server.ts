@@ -9,7 +9,7 @@ import { fail, unauthorized } from './core/envelope';
 import { maskTarget } from './core/mask';
 import { decodeSegment, Router } from './core/router';
 import { send, sendAnswer, sendJson } from './core/send';
-import { directoryExists, isAppRoute, MISSING_WEB_BUILD_PAGE, readStaticFile } from './core/static_files';
+import { directoryExists, encodedStaticFile, isAppRoute, MISSING_WEB_BUILD_PAGE, readStaticFile, type StaticFile } from './core/static_files';
 import { createDevDb, type DevDb } from './seed/dev_db';
 
 export interface DevServiceOptions {
@@ -125,14 +125,16 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
     const headers = { 'Cache-Control': 'no-cache' };
-    if (/^\/(app|app_map)\//.test(pathname)) {
-      const file = await readStaticFile(WEB_HOST_DIR, pathname);
-      return file ? send(res, 200, file.contentType, file.data, headers) : send(res, 404, 'text/plain; charset=utf-8', 'not found');
-    }
+    const sendFile = (file: StaticFile | null, key: string) => {
+      if (file == null) return send(res, 404, 'text/plain; charset=utf-8', 'not found');
+      const encoded = encodedStaticFile(file, key, req.headers['accept-encoding']);
+      return send(res, 200, file.contentType, encoded.data, { ...headers, ...encoded.headers });
+    };
+    if (/^\/(app|app_map)\//.test(pathname)) return sendFile(await readStaticFile(WEB_HOST_DIR, pathname), `host:${pathname}`);
     if (!(await directoryExists(webDir))) return send(res, 404, 'text/html; charset=utf-8', MISSING_WEB_BUILD_PAGE);
     const root = webDir as string;
     const file = (await readStaticFile(root, pathname)) ?? (isAppRoute(pathname) ? await readStaticFile(root, '/index.html') : null);
-    return file ? send(res, 200, file.contentType, file.data, headers) : send(res, 404, 'text/plain; charset=utf-8', 'not found');
+    return sendFile(file, `${root}:${pathname}`);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

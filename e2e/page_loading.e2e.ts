@@ -77,3 +77,36 @@ test('the first guide and the privacy terms show before the rest of the app has 
     await context.close();
   }
 });
+
+test('the rest of the app is asked for only once the first look is on the screen, so the first look has the link to itself', async () => {
+  const context = await h.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, locale: 'zh-CN' });
+  try {
+    await context.addInitScript(`(() => {
+      const observer = new MutationObserver(() => {
+        if (document.body && document.body.textContent.includes('服务协议和隐私政策')) {
+          window.__firstLookAt = performance.now();
+          observer.disconnect();
+        }
+      });
+      observer.observe(document, { childList: true, subtree: true, characterData: true });
+    })();`);
+    const page = await context.newPage();
+    await page.goto(h.service.url);
+    await page.getByText('服务协议和隐私政策').waitFor();
+    // The app itself has taken the look's place: its dialog acts on a tap at once.
+    await page.getByText('同意', { exact: true }).click();
+    await page.getByText('规范充电').waitFor();
+    const timing = await page.evaluate(() => ({
+      firstLookAt: (window as { __firstLookAt?: number }).__firstLookAt ?? null,
+      startCode: performance
+        .getEntriesByType('resource')
+        .filter((e) => /\/(start_parts|__common)-[^/]*\.js$/.test(e.name))
+        .map((e) => ({ name: new URL(e.name).pathname.split('/').pop()!.split('-')[0], startTime: e.startTime })),
+    }));
+    expect(timing.firstLookAt).not.toBeNull();
+    expect(timing.startCode.map((c) => c.name).sort()).toEqual(['__common', 'start_parts']);
+    for (const c of timing.startCode) expect(c.startTime).toBeGreaterThanOrEqual(timing.firstLookAt!);
+  } finally {
+    await context.close();
+  }
+});

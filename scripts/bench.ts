@@ -3,7 +3,8 @@
 // fetched later summed apart) and the JS the browser fetched before the first text, Android and
 // iOS bytecode, and the time until the first text is visible in headless chromium: a first
 // launch (the privacy dialog's title) and a later launch (the start screen), each without
-// throttling and at 4× CPU throttling. Each figure is the median of several runs, this app and
+// throttling, at 4× CPU throttling and on a phone's link (Chromium's network emulation; the dev
+// service sends the build gzipped, as a web host does). Each figure is the median of several runs, this app and
 // the blank app alternating, each run in a fresh browser context, both builds served by the dev
 // service. Then the home station list with 50, 5,000 and 50,000 stations: request → first rows
 // visible and answer end → first rows visible, beside a bare JSON.parse of the same answer timed
@@ -28,6 +29,9 @@ const blankRoot = path.join(__dirname, 'blank_app');
 const blankOut = path.join(os.tmpdir(), 'ovka-bench-blank-app');
 const RUNS = 9;
 const THROTTLED = 4;
+// A slow phone link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip (Chrome's "Slow 3G" is
+// slower, its "Fast 3G" this).
+const PHONE_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 // A new user's first text: the privacy dialog's title; a returning user's: the start screen's.
 const FIRST_LAUNCH_TEXT = '服务协议和隐私政策';
 const LATER_LAUNCH_TEXT = '没有网络？直接使用私桩';
@@ -63,6 +67,8 @@ interface RunOptions {
   within?: string;
   store?: Record<string, string>;
   cpuThrottle?: number;
+  /** Emulates a phone's link instead of loopback. */
+  phoneLink?: boolean;
   /** Runs with the page before it navigates (to watch its requests). */
   before?: (page: Page) => void | Promise<void>;
   /** Runs with the page once the text was seen, before its context closes. */
@@ -108,9 +114,13 @@ async function timeToText(browser: Browser, url: string, text: string, opts: Run
       observer.observe(document, { childList: true, subtree: true, characterData: true });
     })();`);
     const page = await context.newPage();
-    if (opts.cpuThrottle) {
+    if (opts.cpuThrottle || opts.phoneLink) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
+      if (opts.cpuThrottle) await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpuThrottle });
+      if (opts.phoneLink) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', PHONE_LINK);
+      }
     }
     await opts.before?.(page);
     await page.goto(url, { waitUntil: 'commit' });
@@ -293,16 +303,19 @@ async function main() {
   const browser = await launchBrowser();
   try {
     const launches: Array<{ label: string; ours: Seen[]; blank: Seen[] }> = [];
-    for (const cpuThrottle of [0, THROTTLED]) {
-      const suffix = cpuThrottle ? `, ${cpuThrottle}× CPU` : '';
+    for (const [suffix, cpuThrottle, phoneLink] of [
+      ['', 0, false],
+      [`, ${THROTTLED}× CPU`, THROTTLED, false],
+      [', phone link', 0, true],
+    ] as const) {
       for (const [label, text, store] of [
         ['first launch: privacy dialog title', FIRST_LAUNCH_TEXT, undefined],
         ['later launch: start screen text', LATER_LAUNCH_TEXT, AGREED],
       ] as const) {
         const [ours, theirs] = await alternating(
           RUNS,
-          () => timeToText(browser, appService.url, text, { store, cpuThrottle }),
-          () => timeToText(browser, blankService.url, BLANK_FIRST_TEXT, { cpuThrottle }),
+          () => timeToText(browser, appService.url, text, { store, cpuThrottle, phoneLink }),
+          () => timeToText(browser, blankService.url, BLANK_FIRST_TEXT, { cpuThrottle, phoneLink }),
         );
         launches.push({ label: label + suffix, ours, blank: theirs });
       }
@@ -319,9 +332,8 @@ async function main() {
     const firstLaunch = launches[0];
     const oursFetched = fetchedGzip(path.join(root, 'dist'), firstLaunch.ours);
     const blankFetched = fetchedGzip(path.join(blankOut, 'dist'), firstLaunch.blank);
-    // The page's scripts are what the first text waits for; the head's preloads (the start parts
-    // and the code they share with the pages) are fetched beside them at low priority.
-    row('JS fetched by the first text, with preloads, gzip', kb(oursFetched), kb(blankFetched), ratio(oursFetched, blankFetched));
+    // Every script whose answer had ended when the first text was in the page.
+    row('JS fetched before the first text, gzip', kb(oursFetched), kb(blankFetched), ratio(oursFetched, blankFetched));
     row(`web chunks loaded later (${app.lazy.length}), raw`, kb(sum(app.lazy, 'raw')), kb(sum(blank.lazy, 'raw')), '');
     row(`web chunks loaded later, gzip`, kb(sum(app.lazy, 'gzip')), kb(sum(blank.lazy, 'gzip')), '');
     row('Android bytecode', kb(appAndroid), kb(blankAndroid), ratio(appAndroid, blankAndroid));

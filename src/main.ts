@@ -1,8 +1,10 @@
 // The entry routine: prepare the platform, open the store and draw the splash page's first look,
 // create the app-wide state and its controller, then start the app on "/splash". Nothing else
-// runs before the splash page.
+// runs before the splash page. On the web the rest of the code is asked for only once the first
+// look is drawn: fetched alongside the page's own scripts, it would share a phone's link with
+// them and hold the first look back.
 import { registerRootComponent } from 'expo';
-import { createElement, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 import { Platform, StatusBar } from 'react-native';
 import { OvStorage } from './basics/storage/ov_storage';
 import { SplashFirstLook } from './business/main_business/splash/first_look';
@@ -13,6 +15,20 @@ type StartParts = typeof import('./start_parts');
 
 // A chunk that could not be fetched (the network is gone) is asked for again after this long.
 const RETRY_MS = 2000;
+// Should the first look not be drawn (it failed), the rest is asked for after this long anyway.
+const FIRST_LOOK_WAIT_MS = 1000;
+
+let firstLookDrawn: () => void = () => {};
+
+/** Draws the first look; settles once it is on the screen. */
+function showFirstLook(): Promise<void> {
+  const shown = new Promise<void>((resolve) => {
+    firstLookDrawn = resolve;
+    setTimeout(resolve, FIRST_LOOK_WAIT_MS);
+  });
+  setStage({ firstLook: true });
+  return shown;
+}
 
 let stage: { app: ComponentType | null; firstLook: boolean } = { app: null, firstLook: false };
 const stageListeners = new Set<() => void>();
@@ -32,6 +48,10 @@ function Root() {
     },
     () => stage,
   );
+  const drawsFirstLook = !app && firstLook;
+  useEffect(() => {
+    if (drawsFirstLook) firstLookDrawn();
+  }, [drawsFirstLook]);
   if (app) return createElement(app);
   return firstLook ? createElement(SplashFirstLook) : null;
 }
@@ -55,7 +75,7 @@ export async function main(): Promise<void> {
     await OvStorage.open();
     // On the phones the rest is in the same bundle and follows at once, under the platform's own
     // launch screen.
-    if (Platform.OS === 'web') setStage({ firstLook: true });
+    if (Platform.OS === 'web') await showFirstLook();
     parts = await loadStartParts();
     // Reads the stored login; a secure store that fails to answer starts the app logged out.
     parts.OvRegistry.put(new parts.AppLogic(new parts.AppState()), null);

@@ -1,5 +1,6 @@
 import { promises as fs } from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { decodeSegment } from './router';
 
 const CONTENT_TYPES: Record<string, string> = {
@@ -50,6 +51,25 @@ export async function readStaticFile(root: string, urlPath: string): Promise<Sta
   } catch {
     return null;
   }
+}
+
+// Text is sent gzipped to a browser that takes it, as a web host sends the build, so that the
+// bytes on the link are the ones a phone would fetch. Each file is compressed once while it stays
+// the same.
+const COMPRESSED_TYPES = /^(text\/|application\/(javascript|json)|image\/svg)/;
+const compressed = new Map<string, { data: Buffer; gzip: Buffer }>();
+
+/** The body and headers of a static file for a request with this Accept-Encoding. */
+export function encodedStaticFile(file: StaticFile, urlPath: string, acceptEncoding: string | undefined): { data: Buffer; headers: Record<string, string> } {
+  if (!COMPRESSED_TYPES.test(file.contentType)) return { data: file.data, headers: {} };
+  const vary = { Vary: 'Accept-Encoding' };
+  if (!/\bgzip\b/.test(acceptEncoding ?? '')) return { data: file.data, headers: vary };
+  let entry = compressed.get(urlPath);
+  if (entry == null || !entry.data.equals(file.data)) {
+    entry = { data: file.data, gzip: zlib.gzipSync(file.data) };
+    compressed.set(urlPath, entry);
+  }
+  return { data: entry.gzip, headers: { ...vary, 'Content-Encoding': 'gzip' } };
 }
 
 export async function directoryExists(dir: string | null): Promise<boolean> {
