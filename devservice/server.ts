@@ -125,16 +125,16 @@ export async function createDevService(opts: DevServiceOptions = {}): Promise<De
   async function serveStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
     if (req.method !== 'GET' && req.method !== 'HEAD') return send(res, 405, 'text/plain; charset=utf-8', 'method not allowed');
     const headers = { 'Cache-Control': 'no-cache' };
-    const sendFile = (file: StaticFile | null, key: string) => {
+    const sendFile = (file: StaticFile | null) => {
       if (file == null) return send(res, 404, 'text/plain; charset=utf-8', 'not found');
-      const encoded = encodedStaticFile(file, key, req.headers['accept-encoding']);
+      const encoded = encodedStaticFile(file, req.headers['accept-encoding']);
       return send(res, 200, file.contentType, encoded.data, { ...headers, ...encoded.headers });
     };
-    if (/^\/(app|app_map)\//.test(pathname)) return sendFile(await readStaticFile(WEB_HOST_DIR, pathname), `host:${pathname}`);
+    if (/^\/(app|app_map)\//.test(pathname)) return sendFile(await readStaticFile(WEB_HOST_DIR, pathname));
     if (!(await directoryExists(webDir))) return send(res, 404, 'text/html; charset=utf-8', MISSING_WEB_BUILD_PAGE);
     const root = webDir as string;
     const file = (await readStaticFile(root, pathname)) ?? (isAppRoute(pathname) ? await readStaticFile(root, '/index.html') : null);
-    return sendFile(file, `${root}:${pathname}`);
+    return sendFile(file);
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {

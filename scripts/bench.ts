@@ -4,9 +4,9 @@
 // iOS bytecode, and the time until the first text is visible in headless chromium: a first
 // launch (the privacy dialog's title) and a later launch (the start screen), each without
 // throttling, at 4× CPU throttling and on a phone's link (Chromium's network emulation; the dev
-// service sends the build gzipped, as a web host does). Each figure is the median of several runs, this app and
-// the blank app alternating, each run in a fresh browser context, both builds served by the dev
-// service. Then the home station list with 50, 5,000 and 50,000 stations: request → first rows
+// service sends the build gzipped, as a web host does). Each figure is the median of several
+// runs, this app and the blank app alternating, each run in a fresh browser context, both builds
+// served by the dev service. Then the home station list with 50, 5,000 and 50,000 stations: request → first rows
 // visible and answer end → first rows visible, beside a bare JSON.parse of the same answer timed
 // in the same page, and the 50,000 once more with the map page's own station query held back.
 // It prints figures and fails nothing: times vary from machine to machine, so
@@ -29,8 +29,8 @@ const blankRoot = path.join(__dirname, 'blank_app');
 const blankOut = path.join(os.tmpdir(), 'ovka-bench-blank-app');
 const RUNS = 9;
 const THROTTLED = 4;
-// A slow phone link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip (Chrome's "Slow 3G" is
-// slower, its "Fast 3G" this).
+// A slow phone link: 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip (about the mobile link
+// that Lighthouse assumes).
 const PHONE_LINK = { offline: false, latency: 150, downloadThroughput: 1.6e6 / 8, uploadThroughput: 750e3 / 8 };
 // A new user's first text: the privacy dialog's title; a returning user's: the start screen's.
 const FIRST_LAUNCH_TEXT = '服务协议和隐私政策';

@@ -23,8 +23,11 @@ let firstLookDrawn: () => void = () => {};
 /** Draws the first look; settles once it is on the screen. */
 function showFirstLook(): Promise<void> {
   const shown = new Promise<void>((resolve) => {
-    firstLookDrawn = resolve;
-    setTimeout(resolve, FIRST_LOOK_WAIT_MS);
+    const fallback = setTimeout(resolve, FIRST_LOOK_WAIT_MS);
+    firstLookDrawn = () => {
+      clearTimeout(fallback);
+      resolve();
+    };
   });
   setStage({ firstLook: true });
   return shown;

@@ -32,6 +32,8 @@ export function contentTypeOf(fileName: string): string {
 export interface StaticFile {
   contentType: string;
   data: Buffer;
+  /** Where it lies on disk. */
+  realPath: string;
 }
 
 /** The file under `root` that a URL path names; null when absent or outside `root`. */
@@ -47,7 +49,7 @@ export async function readStaticFile(root: string, urlPath: string): Promise<Sta
     // A link inside the folder may point anywhere: only what really lies inside is served.
     const [realBase, realFile] = await Promise.all([fs.realpath(base), fs.realpath(file)]);
     if (!realFile.startsWith(realBase + path.sep)) return null;
-    return { contentType: contentTypeOf(file), data: await fs.readFile(realFile) };
+    return { contentType: contentTypeOf(file), data: await fs.readFile(realFile), realPath: realFile };
   } catch {
     return null;
   }
@@ -60,14 +62,14 @@ const COMPRESSED_TYPES = /^(text\/|application\/(javascript|json)|image\/svg)/;
 const compressed = new Map<string, { data: Buffer; gzip: Buffer }>();
 
 /** The body and headers of a static file for a request with this Accept-Encoding. */
-export function encodedStaticFile(file: StaticFile, urlPath: string, acceptEncoding: string | undefined): { data: Buffer; headers: Record<string, string> } {
+export function encodedStaticFile(file: StaticFile, acceptEncoding: string | undefined): { data: Buffer; headers: Record<string, string> } {
   if (!COMPRESSED_TYPES.test(file.contentType)) return { data: file.data, headers: {} };
   const vary = { Vary: 'Accept-Encoding' };
   if (!/\bgzip\b/.test(acceptEncoding ?? '')) return { data: file.data, headers: vary };
-  let entry = compressed.get(urlPath);
+  let entry = compressed.get(file.realPath);
   if (entry == null || !entry.data.equals(file.data)) {
     entry = { data: file.data, gzip: zlib.gzipSync(file.data) };
-    compressed.set(urlPath, entry);
+    compressed.set(file.realPath, entry);
   }
   return { data: entry.gzip, headers: { ...vary, 'Content-Encoding': 'gzip' } };
 }
